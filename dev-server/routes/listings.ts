@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../context';
+
+export function main(_api: FastifyInstance, _ctx: Ctx): void {}
+
+export function admin(_api: FastifyInstance, _ctx: Ctx): void {}

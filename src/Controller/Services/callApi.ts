@@ -1,0 +1,212 @@
+import { adminApiBase, mainApiBase } from '../../config';
+import { log, maskRawText, replyForLog } from '../../log';
+import { fetchProbe, type Probe } from '../../platform/connectivity';
+import { Controller } from '../controller';
+import { currentPushToken } from '../pushToken';
+import type { JsonValue } from './wire';
+
+/** A decoded reply, or a failure text (callers treat every text as a failure). */
+export type ApiResult = JsonValue;
+
+export const NO_INTERNET = 'No Internet Connection';
+export const UNABLE_TO_PROCESS = 'Unable to process request at the moment';
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+type Body = Record<string, unknown>;
+
+/** Percent-encodes everything but the unreserved characters (A-Z a-z 0-9 - . _ ~). */
+export function encodeComponent(value: string): string {
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Appends the query map in its order: "?" first unless the path already has one. */
+export function appendQuery(address: string, query: Record<string, string> | Map<string, string>): string {
+  const entries = query instanceof Map ? [...query] : Object.entries(query);
+  let out = address;
+  for (const [key, value] of entries) {
+    out += `${out.includes('?') ? '&' : '?'}${encodeComponent(key)}=${encodeComponent(String(value))}`;
+  }
+  return out;
+}
+
+function charsetOf(contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return m ? m[1].toLowerCase() : 'utf-8';
+}
+
+function decodeText(bytes: ArrayBuffer, contentType: string | null): string {
+  try {
+    return new TextDecoder(charsetOf(contentType)).decode(bytes);
+  } catch {
+    // An unknown charset label: UTF-8 is what the service speaks.
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+function describe(err: unknown): string {
+  if (err instanceof Error) return `${err.name}: ${err.message}`;
+  return String(err);
+}
+
+interface Reply {
+  status: number;
+  text: string;
+}
+
+/** The only road to the REST service. Never throws: failures come back as texts. */
+export class CallApi {
+  /** Replaceable by tests and by the test seams. */
+  static probe: Probe = fetchProbe;
+  static fetchImpl: typeof fetch = (...args) => fetch(...args);
+
+  /** Encodes one path segment built from data (ids from replies, pushes, saved searches). */
+  static segment(value: unknown): string {
+    return encodeComponent(value === null || value === undefined ? '' : String(value));
+  }
+
+  static async checkInternetConnection(): Promise<boolean> {
+    let online = false;
+    try {
+      online = await CallApi.probe();
+    } catch {
+      online = false;
+    }
+    log.line(online ? 'connected' : 'not connected');
+    return online;
+  }
+
+  static getApi(
+    path: string,
+    admin: boolean,
+    query: Record<string, string> | Map<string, string>,
+    options: { token?: string | null } = {},
+  ): Promise<ApiResult> {
+    const base = admin ? adminApiBase : mainApiBase;
+    return CallApi.send('GET', path, appendQuery(base + path, query), undefined, options.token);
+  }
+
+  static postApi(path: string, wrap: boolean, body: Body, options: { token?: string | null } = {}): Promise<ApiResult> {
+    return CallApi.send('POST', path, mainApiBase + path, wrap ? { data: body } : body, options.token);
+  }
+
+  static patchApi(body: Body, path: string, token?: string | null): Promise<ApiResult> {
+    return CallApi.send('PATCH', path, mainApiBase + path, body, token);
+  }
+
+  static putApi(body: Body, path: string, token?: string | null): Promise<ApiResult> {
+    return CallApi.send('PUT', path, mainApiBase + path, body, token);
+  }
+
+  static deleteApi(body: Body, path: string, token?: string | null): Promise<ApiResult> {
+    return CallApi.send('DELETE', path, mainApiBase + path, body, token);
+  }
+
+  /** The start-up push-token refresh; the reply is not used. */
+  static async refereshToken(): Promise<void> {
+    const email = Controller.getUserGmail();
+    if (email === undefined) return;
+    await CallApi.postApi(
+      '/auth/refresh-token',
+      true,
+      { email, mobileFcmToken: currentPushToken.get() ?? null },
+      { token: Controller.getUserToken() },
+    );
+  }
+
+  private static async send(
+    method: Method,
+    path: string,
+    address: string,
+    body: Body | undefined,
+    token: string | null | undefined,
+  ): Promise<ApiResult> {
+    let payload: string | undefined;
+    try {
+      payload = body === undefined ? undefined : JSON.stringify(body);
+    } catch (err) {
+      return CallApi.failure(method, err);
+    }
+    if (!(await CallApi.checkInternetConnection())) return NO_INTERNET;
+
+    const headers: Record<string, string> = {};
+    const bearer = token ?? undefined;
+    if (bearer) headers.Authorization = `Bearer ${bearer}`;
+    headers['Request-Source'] = 'Android';
+    if (payload !== undefined) headers['Content-Type'] = 'text/plain; charset=utf-8';
+
+    let reply: Reply;
+    try {
+      const res = await CallApi.fetchImpl(address, { method, headers, body: payload, credentials: 'omit' });
+      reply = { status: res.status, text: decodeText(await res.arrayBuffer(), res.headers.get('content-type')) };
+    } catch (err) {
+      return CallApi.failure(method, err);
+    }
+
+    log.line('='.repeat(33));
+    log.line(`EndPoint: ${path}`);
+    log.line(`Status Code: ${reply.status}`);
+    log.line(`Request:${method} ${maskRawText(address)}`);
+    try {
+      return method === 'GET' ? CallApi.answerGet(reply, bearer) : CallApi.answerOther(method, reply, bearer);
+    } catch (err) {
+      return CallApi.failure(method, err);
+    }
+  }
+
+  private static answerGet(reply: Reply, token: string | undefined): ApiResult {
+    // The body is decoded before the status is looked at, so a GET whose body is not
+    // JSON always ends in the failure branch.
+    const decoded = JSON.parse(reply.text) as JsonValue;
+    log.line(`Response body: ${replyForLog(decoded)}`);
+    if (reply.status === 200 || reply.status === 400 || reply.status === 500) {
+      log.line('response is decoded');
+      return decoded;
+    }
+    if (reply.status === 401) {
+      CallApi.signOutAfter401(token);
+      return decoded;
+    }
+    log.line(maskRawText(reply.text));
+    return UNABLE_TO_PROCESS;
+  }
+
+  private static answerOther(method: Method, reply: Reply, token: string | undefined): ApiResult {
+    log.line(`Response body: ${maskRawText(reply.text)}`);
+    const { status } = reply;
+    if (method === 'POST') {
+      if (status === 200 || status === 201 || status === 500) {
+        const decoded = JSON.parse(reply.text) as JsonValue;
+        log.line('Data sent successfully');
+        return decoded;
+      }
+      if (status >= 400 && status <= 410) return JSON.parse(reply.text) as JsonValue;
+      log.line(maskRawText(reply.text));
+      return UNABLE_TO_PROCESS;
+    }
+    const decoded = JSON.parse(reply.text) as JsonValue;
+    if (status === 200) {
+      const label = method === 'PATCH' ? 'this is result for patch call: ' : 'this is result for delete call: ';
+      log.line(`${label}${replyForLog(decoded)}`);
+    } else if (status === 401) {
+      CallApi.signOutAfter401(token);
+    } else {
+      log.line(replyForLog(decoded));
+    }
+    return decoded;
+  }
+
+  private static signOutAfter401(token: string | undefined): void {
+    // Only the session that the refused request carried is signed out: a sign-in that
+    // completed meanwhile keeps its store.
+    void Controller.logoutUser({ onlyIfToken: token ?? null }).catch((err) => log.error('Sign-out failed', err));
+  }
+
+  private static failure(method: Method, err: unknown): string {
+    const text = describe(err);
+    if (method === 'GET' || method === 'POST') log.line('Error in Catch');
+    else if (method === 'PATCH') log.line('Error in Catch Patch Call');
+    else log.line('Error in Catch delete Call');
+    log.line(`error: ${maskRawText(text)}`);
+    return method === 'GET' ? text : `Error: ${text}`;
+  }
+}

@@ -1,0 +1,69 @@
+// The one way to the developer console. Replies pass through `maskSecrets` before they
+// are written, so a token, password or code never reaches the log, whatever its depth.
+
+const SECRET_KEY = /token|password|passcode|serverauthcode/i;
+const MASK = '***';
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/** A deep copy of `value` with the value of every secret-named key masked. */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 64) return MASK;
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = isSecretKey(k) ? MASK : maskSecrets(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+// Matches "key": value pairs in raw text (JSON or not) whose key names a secret; the
+// value is a quoted string, or any run up to the next delimiter.
+const RAW_SECRET =
+  /("?)([A-Za-z0-9_$-]*(?:token|password|passcode|serverAuthCode)[A-Za-z0-9_$-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s&]+)/gi;
+
+/** Masks secrets in a raw body that may or may not be JSON. */
+export function maskRawText(text: string): string {
+  try {
+    return JSON.stringify(maskSecrets(JSON.parse(text)));
+  } catch {
+    return text.replace(RAW_SECRET, (_m, q: string, key: string, sep: string) => `${q}${key}${q}${sep}"${MASK}"`);
+  }
+}
+
+/** Text form of a decoded reply for the log, secrets masked. */
+export function replyForLog(value: unknown): string {
+  if (typeof value === 'string') return maskRawText(value);
+  try {
+    return JSON.stringify(maskSecrets(value));
+  } catch {
+    return String(value);
+  }
+}
+
+type Sink = (line: string) => void;
+let sink: Sink = (line) => console.log(line);
+
+export const log = {
+  line(text: string): void {
+    sink(text);
+  },
+  warn(text: string): void {
+    console.warn(text);
+  },
+  error(text: string, err?: unknown): void {
+    const detail = err instanceof Error ? `${err.name}: ${err.message}` : err === undefined ? '' : String(err);
+    console.error(detail ? `${text} ${maskRawText(detail)}` : text);
+  },
+  /** Tests capture log lines here. */
+  setSink(next: Sink): Sink {
+    const prev = sink;
+    sink = next;
+    return prev;
+  },
+};

@@ -1,0 +1,180 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode, useEffect, useRef } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import './styles/fonts';
+import './styles/app.css';
+import { Controller, languageTagsChanged, openPreferenceStore, preferenceStore } from './Controller/controller';
+import { NotificationServices } from './Controller/notification_services';
+import { GetUserProfile } from './Controller/Providers/data/authDataProvider/getUserProfile';
+import { currentPushToken } from './Controller/pushToken';
+import { CallApi } from './Controller/Services/callApi';
+import { testHooks } from './config';
+import { L10n } from './l10n/l10n';
+import { log } from './log';
+import { RouteStack } from './navigation/navKey';
+import { mobileAds } from './platform/ads';
+import { analytics } from './platform/analytics';
+import { crashReporting } from './platform/crashReporting';
+import { firebase } from './platform/firebase';
+import { platformSecureBackend } from './platform/keyValueStore';
+import { lockPortrait } from './platform/orientation';
+import { type PushMessage, pushMessaging } from './platform/push';
+import { BottomNavigationBarScreen } from './Screens/bottomNavigationBar/BottomNavigationBarScreen';
+import { LocalProvider } from './services/LocalProvider';
+import { appHolders } from './state/appHolders';
+import { useHolder, useNotifier } from './state/hooks';
+import { readHolder, registerHolders } from './state/registry';
+
+/** The background push handler: logs the message id and touches nothing else. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  log.line(`Handling a background message: ${message.messageId ?? ''}`);
+}
+
+function routeErrorsToCrashReporting(): void {
+  window.addEventListener('error', (event) => {
+    crashReporting.recordError(event.error ?? event.message, { fatal: true });
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    crashReporting.recordError(event.reason, { fatal: true });
+    // Reported: the program keeps running.
+    event.preventDefault();
+  });
+}
+
+// --- root start --------------------------------------------------------------------
+
+async function refereshJWTToken(): Promise<void> {
+  log.line('calling api referesh');
+  await CallApi.refereshToken();
+}
+
+async function getUserProfile(): Promise<void> {
+  void Controller.getLanguageTags();
+  // A private holder: the reported ids it gathers here are not the app's.
+  await new GetUserProfile().getUserProfile();
+  // Only a signed-in user whose profile is not active loses the session; a guest keeps
+  // their language and the translation cache.
+  if (Controller.getLogin() && Controller.getisUserActive() !== true) {
+    await Controller.clearSessionKeepingLanguage();
+    readHolder(LocalProvider).setLocal();
+  }
+}
+
+let rootStarted = false;
+function startRoot(): void {
+  if (rootStarted) return;
+  rootStarted = true;
+  void refereshJWTToken().catch((err) => crashReporting.recordError(err, { fatal: true }));
+  const notifications = new NotificationServices();
+  void notifications.requestNotificationPermission().catch((err) => log.error('permission', err));
+  void getUserProfile().catch((err) => crashReporting.recordError(err, { fatal: true }));
+  void notifications.getDeviceToken().then((token) => {
+    if (token) currentPushToken.set(token);
+  });
+}
+
+// --- root view ---------------------------------------------------------------------
+
+function isTextField(el: Element | null): boolean {
+  return (
+    !!el &&
+    (el instanceof HTMLInputElement ||
+      el instanceof HTMLTextAreaElement ||
+      el.closest('[contenteditable="true"], ion-input, ion-textarea, ion-searchbar') !== null)
+  );
+}
+
+export function MyApp() {
+  const startedRef = useRef(false);
+  if (!startedRef.current) {
+    startedRef.current = true;
+    startRoot();
+  }
+  registerHolders(appHolders);
+  const local = useHolder(LocalProvider);
+  useNotifier(languageTagsChanged);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = local.locale;
+    root.dir = L10n.direction(local.locale);
+    root.dataset.locale = local.locale;
+  }, [local.locale]);
+
+  // A tap that no control takes removes the keyboard focus.
+  const onPointerDown = (event: React.PointerEvent) => {
+    const target = event.target as Element;
+    if (isTextField(target) || target.closest('button, a, [role="button"], label, select, ion-button')) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && isTextField(active)) active.blur();
+  };
+
+  return (
+    <IonApp>
+      <div className="app-frame" onPointerDown={onPointerDown}>
+        <RouteStack root={<BottomNavigationBarScreen />} />
+      </div>
+    </IonApp>
+  );
+}
+
+// --- start-up ----------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  void mobileAds.initialize().catch((err) => log.error('ads', err));
+  void lockPortrait();
+  try {
+    await firebase.initializeApp();
+    log.line('completedAppInitialize');
+  } catch (err) {
+    // The app still runs without Firebase; crash reports stay local.
+    log.error('Firebase could not start', err);
+  }
+  routeErrorsToCrashReporting();
+  void analytics.logAppOpen();
+  await Controller.init();
+  try {
+    currentPushToken.set(await pushMessaging.getToken());
+  } catch {
+    currentPushToken.set(undefined);
+  }
+  await openPreferenceStore(undefined, await platformSecureBackend());
+  void Controller.saveFcmToken(currentPushToken.get() ?? '');
+  pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+
+  log.line(`this is firstInstall aan: ${Controller.getFirstInstall()}`);
+  if (!Controller.getFirstInstall()) {
+    log.line(`this is firstInstall a: ${Controller.getFirstInstall()}`);
+    void preferenceStore?.clear();
+    log.line(`this is firstInstall a c: ${Controller.getFirstInstall()}`);
+    void Controller.saveFirstInstall();
+    log.line(`this is firstInstall a s: ${Controller.getFirstInstall()}`);
+  }
+  log.line(`this is firstInstall a b: ${Controller.getFirstInstall()}`);
+
+  if (testHooks) {
+    const { installTestHooks } = await import('./testing/testHooks');
+    installTestHooks();
+  }
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('#root is missing');
+  createRoot(container, {
+    onUncaughtError: (error, info) => {
+      log.error('Uncaught interface error', error);
+      crashReporting.recordError(error, { fatal: true, information: [info.componentStack ?? ''] });
+    },
+    onCaughtError: (error, info) => {
+      log.error('Interface error', error);
+      crashReporting.recordError(error, { fatal: true, information: [info.componentStack ?? ''] });
+    },
+  }).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

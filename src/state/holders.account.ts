@@ -1,0 +1,3 @@
+import type { HolderClass } from './registry';
+
+export const accountHolders: readonly HolderClass<unknown>[] = [];

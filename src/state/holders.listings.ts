@@ -1,0 +1,3 @@
+import type { HolderClass } from './registry';
+
+export const listingHolders: readonly HolderClass<unknown>[] = [];

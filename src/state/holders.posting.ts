@@ -1,0 +1,3 @@
+import type { HolderClass } from './registry';
+
+export const postingHolders: readonly HolderClass<unknown>[] = [];

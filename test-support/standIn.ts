@@ -1,0 +1,82 @@
+// Unit tests drive the real client code against the real stand-in server over loopback.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { Fault, RecordedRequest } from '../dev-server/context';
+import { type StandIn, startStandIn } from '../dev-server/server';
+import { Controller, openPreferenceStore, resetControllerForTests } from '../src/Controller/controller';
+import { CallApi } from '../src/Controller/Services/callApi';
+import { setApiBasesForTests } from '../src/config';
+import { memoryBackend } from '../src/platform/keyValueStore';
+import { resetHoldersForTests } from '../src/state/registry';
+
+export interface StandInHandle {
+  server: StandIn;
+  /** Requests the server received since the last reset, control requests excluded. */
+  requests(filter?: { path?: string; method?: string }): RecordedRequest[];
+  fault(fault: Fault): void;
+  setOnline(online: boolean): void;
+  /** Opens a fresh in-memory preference store holding `values`. */
+  openStore(values?: Record<string, string>): Promise<void>;
+  /** Signs a seeded user in on the server and stores the session like a sign-in does. */
+  signIn(email: string): Promise<string>;
+}
+
+/** Starts one stand-in for the test file and resets it and the client before each test. */
+export function useStandIn(): StandInHandle {
+  let server: StandIn | undefined;
+  let online = true;
+  const handle: StandInHandle = {
+    get server() {
+      if (!server) throw new Error('stand-in not started');
+      return server;
+    },
+    requests(filter = {}) {
+      return handle.server.ctx.requests.filter(
+        (r) =>
+          (filter.path === undefined || r.path === `/api${filter.path}`) &&
+          (filter.method === undefined || r.method === filter.method),
+      );
+    },
+    fault(fault) {
+      handle.server.ctx.faults.push({ ...fault });
+    },
+    setOnline(value) {
+      online = value;
+    },
+    async openStore(values = {}) {
+      await openPreferenceStore(memoryBackend({ CapacitorStorage: values }));
+    },
+    async signIn(email) {
+      const user = handle.server.ctx.userByEmail(email);
+      if (!user) throw new Error(`no seeded user ${email}`);
+      const token = handle.server.ctx.openSession(user);
+      await Controller.saveUserToken(token);
+      await Controller.saveUserId(user.ID);
+      await Controller.saveUserGmail(user.Email);
+      await Controller.saveLogin();
+      return token;
+    },
+  };
+
+  beforeAll(async () => {
+    server = await startStandIn({ mainPort: 0, adminPort: 0 });
+    setApiBasesForTests(server.mainApi, server.adminApi);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(async () => {
+    handle.server.ctx.reset();
+    online = true;
+    resetControllerForTests();
+    resetHoldersForTests();
+    CallApi.probe = async () => online;
+    await handle.openStore();
+    await Controller.init(memoryBackend());
+  });
+  return handle;
+}
+
+/** Lets started-but-not-awaited work (a sign-out after 401) finish. */
+export async function settle(ms = 50): Promise<void> {
+  await new Promise((r) => setTimeout(r, ms));
+}
