@@ -1,10 +1,19 @@
+import { readdirSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
-import { type Ctx, fail, ok, publicUser, readSeed } from '../context';
+import { type Ctx, fail, ok, publicUser, readSeed, SEED_DIR } from '../context';
 
 type Translations = Record<string, { en: string; ar: string }>;
 
 export function main(api: FastifyInstance, ctx: Ctx): void {
-  const translations = () => ctx.state('translations', () => readSeed<Translations>('translations.json', {}));
+  // Each area keeps its keys in its own translations*.json.
+  const translations = () =>
+    ctx.state('translations', () => {
+      const table: Translations = {};
+      for (const file of readdirSync(SEED_DIR).filter((f) => /^translations.*\.json$/.test(f)).sort()) {
+        Object.assign(table, readSeed<Translations>(file, {}));
+      }
+      return table;
+    });
 
   api.get('/get-translations', async () => ok(translations(), 'Translations', 'الترجمات'));
 
