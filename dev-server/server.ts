@@ -6,7 +6,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Ctx, type Fault } from './context';
-import { adminRoutes, mainRoutes } from './routes';
+import { adminRoutes, mainRoutes, rootRoutes } from './routes';
 
 export interface StandInOptions {
   mainPort?: number;
@@ -134,6 +134,7 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
   );
 
   if (base === 'main') {
+    for (const register of rootRoutes) await register(app, ctx);
     const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
     if (appDir && existsSync(appDir)) {
       await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false, decorateReply: true });
