@@ -9,7 +9,9 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
   const translations = () =>
     ctx.state('translations', () => {
       const table: Translations = {};
-      for (const file of readdirSync(SEED_DIR).filter((f) => /^translations.*\.json$/.test(f)).sort()) {
+      for (const file of readdirSync(SEED_DIR)
+        .filter((f) => /^translations.*\.json$/.test(f))
+        .sort()) {
         Object.assign(table, readSeed<Translations>(file, {}));
       }
       return table;

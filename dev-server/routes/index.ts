@@ -11,5 +11,5 @@ export type RegisterRoutes = (api: FastifyInstance, ctx: Ctx) => void | Promise<
 /** Route modules, each registering its endpoints under "/api" of its base. */
 export const mainRoutes: RegisterRoutes[] = [core.main, auth.main, listings.main, account.main, catalog.main];
 /** Routes at the main origin's root, outside "/api" (geocoding, places, tiles, pictures). */
-export const rootRoutes: RegisterRoutes[] = [];
+export const rootRoutes: RegisterRoutes[] = [auth.root, listings.root, account.root, catalog.root];
 export const adminRoutes: RegisterRoutes[] = [core.admin, auth.admin, listings.admin, account.admin, catalog.admin];
