@@ -21,7 +21,7 @@ export interface StandInHandle {
 }
 
 /** Starts one stand-in for the test file and resets it and the client before each test. */
-export function useStandIn(): StandInHandle {
+export function withStandIn(): StandInHandle {
   let server: StandIn | undefined;
   let online = true;
   const handle: StandInHandle = {

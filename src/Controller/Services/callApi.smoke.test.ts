@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
-import { settle, useStandIn } from '../../../test-support/standIn';
+import { settle, withStandIn } from '../../../test-support/standIn';
 import { Controller } from '../controller';
 import { CallApi } from './callApi';
 
-const s = useStandIn();
+const s = withStandIn();
 
 test('smoke', async () => {
   await s.signIn('omar@sokora.test');
