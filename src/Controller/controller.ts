@@ -79,7 +79,7 @@ const dateEnUsUtc = new Intl.DateTimeFormat('en-US', {
   timeZone: 'UTC',
 });
 
-function socketAddress(apiBase: string): string {
+export function socketAddress(apiBase: string): string {
   try {
     const url = new URL(apiBase);
     const scheme = url.protocol === 'https:' ? 'wss:' : 'ws:';
@@ -311,6 +311,8 @@ export class Controller {
   /**
    * Posts the sign-out, clears the store and writes the language back. With
    * `onlyIfToken`, it does nothing once another session has replaced that token.
+   * The cached translation table survives too: it is the device's, not the user's, and
+   * a guest refused with 401 at every start would otherwise lose their offline texts.
    */
   static async logoutUser(options: { onlyIfToken?: string | null } = {}): Promise<void> {
     const stillSameSession = () =>
@@ -318,9 +320,11 @@ export class Controller {
     if (!stillSameSession()) return;
     const language = Controller.getLanguage();
     await CallApi.postApi('/user/logout', false, {}, { token: Controller.getUserToken() });
-    if (!stillSameSession()) return;
-    if (preferenceStore) await preferenceStore.clear();
+    if (!stillSameSession() || !preferenceStore) return;
+    const tags = preferenceStore.getString('tags');
+    await preferenceStore.clear();
     void Controller.saveLanguage(language).catch(() => undefined);
+    if (tags !== undefined) void Controller.setLanguageTags(tags);
   }
 
   /** Clears the store but keeps the language and the cached table; no request. */

@@ -1,0 +1,45 @@
+// npm run bench: figures for the budgets. For now, the compressed size of the JS and CSS
+// that the first screen needs in a production build.
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { ensureInstalled, root, run } from './lib.mjs';
+
+const BUDGET_KB = 180;
+const outDir = join(root, '.bench-build');
+
+ensureInstalled();
+rmSync(outDir, { recursive: true, force: true });
+run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
+
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const assets = new Set();
+for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) assets.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g)) assets.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g)) assets.add(m[1]);
+
+const rows = [];
+for (const href of assets) {
+  const body = readFileSync(join(outDir, href.replace(/^\//, '')));
+  rows.push({
+    file: href,
+    raw: body.length,
+    gzip: gzipSync(body, { level: 9 }).length,
+    brotli: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  });
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log('\nFirst screen: JS and CSS loaded before anything shows');
+for (const r of rows)
+  console.log(`  ${r.file.padEnd(44)} ${kb(r.raw).padStart(10)} raw ${kb(r.gzip).padStart(10)} gzip`);
+const total = rows.reduce((a, r) => ({ raw: a.raw + r.raw, gzip: a.gzip + r.gzip, brotli: a.brotli + r.brotli }), {
+  raw: 0,
+  gzip: 0,
+  brotli: 0,
+});
+console.log(
+  `  ${'total'.padEnd(44)} ${kb(total.raw).padStart(10)} raw ${kb(total.gzip).padStart(10)} gzip  (${kb(total.brotli)} brotli)`,
+);
+console.log(`  budget ${BUDGET_KB} KB compressed: ${total.gzip / 1024 <= BUDGET_KB ? 'within' : 'OVER'}`);
+rmSync(outDir, { recursive: true, force: true });

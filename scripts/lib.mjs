@@ -1,0 +1,71 @@
+// Shared steps of npm start, npm test and npm run bench; Node built-ins only, since they
+// run before the project's packages are installed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+export const root = resolve(import.meta.dirname, '..');
+
+export function run(cmd, args, opts = {}) {
+  const started = Date.now();
+  const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts, env: { ...process.env, ...opts.env } });
+  if (res.error) throw res.error;
+  if (res.status !== 0) {
+    console.error(`\n✗ ${[cmd, ...args].join(' ')} failed (exit ${res.status})`);
+    process.exit(res.status ?? 1);
+  }
+  return Date.now() - started;
+}
+
+/** Installs the locked dependencies when node_modules is missing or older than the lock. */
+export function ensureInstalled() {
+  const lock = join(root, 'package-lock.json');
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
+  if (stale) {
+    console.log('• Installing dependencies (npm ci)…');
+    run('npm', ['ci', '--no-audit', '--no-fund']);
+  }
+}
+
+function onPath(names) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const p = join(dir, name);
+      if (dir && existsSync(p)) return p;
+    }
+  }
+  return undefined;
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return onPath(['chromium', 'chromium-browser', 'google-chrome']);
+}
+
+/** Debian's Chromium, installed through apt-get when we run as root and none is found. */
+export function ensureChromium() {
+  if (findChromium()) return;
+  if (process.getuid?.() !== 0) {
+    console.error('No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  console.log('• Installing Chromium (apt-get install -y chromium)…');
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  const first = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (first.status !== 0) {
+    run('apt-get', ['update'], { env });
+    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });
+  }
+  if (!findChromium()) {
+    console.error('Chromium is still not on PATH after installing it.');
+    process.exit(1);
+  }
+}
+
+export function readJson(path) {
+  return JSON.parse(readFileSync(path, 'utf8'));
+}

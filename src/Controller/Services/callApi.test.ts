@@ -1,0 +1,229 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { settle, withStandIn } from '../../../test-support/standIn';
+import { log } from '../../log';
+import { Controller } from '../controller';
+import { CallApi, NO_INTERNET, UNABLE_TO_PROCESS } from './callApi';
+
+const s = withStandIn();
+
+type Kind = 'json' | 'html' | 'empty';
+const bodies: Record<Kind, { body: string; contentType: string }> = {
+  json: { body: '{"success":false,"message":"m"}', contentType: 'application/json' },
+  html: { body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+  empty: { body: '', contentType: 'application/json' },
+};
+
+type Expect = 'decoded' | 'unable' | 'error' | 'errorPrefixed';
+// method, status, body kind, expected result, whether a sign-out starts
+const cases: Array<[string, number, Kind, Expect, boolean]> = [
+  ['GET', 200, 'json', 'decoded', false],
+  ['GET', 400, 'json', 'decoded', false],
+  ['GET', 500, 'json', 'decoded', false],
+  ['GET', 401, 'json', 'decoded', true],
+  ['GET', 404, 'json', 'unable', false],
+  ['GET', 502, 'html', 'error', false],
+  ['GET', 200, 'html', 'error', false],
+  ['GET', 200, 'empty', 'error', false],
+  ['GET', 401, 'html', 'error', false],
+  ['POST', 200, 'json', 'decoded', false],
+  ['POST', 201, 'json', 'decoded', false],
+  ['POST', 500, 'json', 'decoded', false],
+  ['POST', 401, 'json', 'decoded', false],
+  ['POST', 409, 'json', 'decoded', false],
+  ['POST', 503, 'json', 'unable', false],
+  ['POST', 503, 'html', 'unable', false],
+  ['POST', 200, 'html', 'errorPrefixed', false],
+  ['POST', 200, 'empty', 'errorPrefixed', false],
+  ['PATCH', 200, 'json', 'decoded', false],
+  ['PATCH', 404, 'json', 'decoded', false],
+  ['PATCH', 401, 'json', 'decoded', true],
+  ['PATCH', 200, 'html', 'errorPrefixed', false],
+  ['PUT', 401, 'json', 'decoded', true],
+  ['PUT', 500, 'empty', 'errorPrefixed', false],
+  ['DELETE', 200, 'json', 'decoded', false],
+  ['DELETE', 401, 'json', 'decoded', true],
+  ['DELETE', 403, 'html', 'errorPrefixed', false],
+];
+
+function call(method: string, token: string | undefined) {
+  switch (method) {
+    case 'GET':
+      return CallApi.getApi('/echo', false, {}, { token });
+    case 'POST':
+      return CallApi.postApi('/echo', false, { a: 1 }, { token });
+    case 'PATCH':
+      return CallApi.patchApi({ a: 1 }, '/echo', token);
+    case 'PUT':
+      return CallApi.putApi({ a: 1 }, '/echo', token);
+    default:
+      return CallApi.deleteApi({ a: 1 }, '/echo', token);
+  }
+}
+
+describe('status rules', () => {
+  test.each(cases)('%s answered %i with %s → %s (sign-out: %s)', async (method, status, kind, expected, signsOut) => {
+    const token = await s.signIn('omar@sokora.test');
+    s.fault({ path: '/echo', method, status, ...bodies[kind] });
+    const result = await call(method, token);
+    await settle();
+
+    if (expected === 'decoded') expect(result).toEqual(JSON.parse(bodies[kind].body));
+    if (expected === 'unable') expect(result).toBe(UNABLE_TO_PROCESS);
+    if (expected === 'error') {
+      expect(typeof result).toBe('string');
+      expect(result).not.toMatch(/^Error: /);
+      expect(result).toMatch(/SyntaxError/);
+    }
+    if (expected === 'errorPrefixed') expect(result).toMatch(/^Error: SyntaxError/);
+
+    expect(s.requests({ path: '/user/logout' })).toHaveLength(signsOut ? 1 : 0);
+    expect(Controller.getLogin()).toBe(!signsOut);
+    if (signsOut) expect(Controller.getLanguage()).toBe('English');
+  });
+
+  test.each(['GET', 'POST', 'PATCH', 'PUT', 'DELETE'])('%s while offline sends nothing', async (method) => {
+    s.setOnline(false);
+    expect(await call(method, undefined)).toBe(NO_INTERNET);
+    expect(s.server.ctx.requests).toHaveLength(0);
+  });
+
+  test('a dropped connection is a failure text, with "Error: " for all but GET', async () => {
+    s.fault({ path: '/echo', drop: true });
+    expect(await call('GET', undefined)).toMatch(/^TypeError/);
+    s.fault({ path: '/echo', drop: true });
+    expect(await call('POST', undefined)).toMatch(/^Error: TypeError/);
+  });
+});
+
+describe('sign-out after 401', () => {
+  test('keeps a session that replaced the refused one meanwhile', async () => {
+    await s.signIn('omar@sokora.test');
+    const stale = 'tok_expired';
+    s.fault({ path: '/echo', status: 401, ...bodies.json });
+    const result = await CallApi.getApi('/echo', false, {}, { token: stale });
+    await settle();
+    expect(result).toEqual(JSON.parse(bodies.json.body));
+    expect(s.requests({ path: '/user/logout' })).toHaveLength(0);
+    expect(Controller.getLogin()).toBe(true);
+  });
+
+  test('writes the language back after clearing', async () => {
+    await s.openStore({ language: 'Arabic', userToken: 'x', isLoggedIn: 'true', City: 'Dubai' });
+    s.fault({ path: '/echo', status: 401, ...bodies.json });
+    await CallApi.getApi('/echo', false, {}, { token: 'x' });
+    await settle();
+    expect(Controller.getLanguage()).toBe('Arabic');
+    expect(Controller.getCity()).toBeUndefined();
+    expect(Controller.getLogin()).toBe(false);
+  });
+});
+
+describe('requests as sent', () => {
+  test('headers, wrapping and body text', async () => {
+    await CallApi.postApi('/echo', true, { email: 'a@b.c', n: 1 }, { token: 'T1' });
+    await CallApi.postApi('/echo', false, { email: 'a@b.c' });
+    await CallApi.getApi('/echo', true, {});
+    const [wrapped, plain] = s.requests({ path: '/echo', method: 'POST' });
+    expect(wrapped.body).toBe('{"data":{"email":"a@b.c","n":1}}');
+    expect(wrapped.headers.authorization).toBe('Bearer T1');
+    expect(wrapped.headers['request-source']).toBe('Android');
+    expect(wrapped.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(plain.body).toBe('{"email":"a@b.c"}');
+    expect(plain.headers.authorization).toBeUndefined();
+    const [get] = s.requests({ path: '/echo', method: 'GET' });
+    expect(get.base).toBe('admin');
+    expect(get.body).toBe('');
+  });
+
+  test('query values reach the server unchanged', async () => {
+    const query = new Map([
+      ['q', 'a&b=c+d#e f'],
+      ['name', 'تويوتا لاند كروزر'],
+      ['k y', "!'()*~._-"],
+    ]);
+    await CallApi.getApi('/echo', false, query);
+    await CallApi.getApi('/echo?page=2', false, { sort: 'price asc' });
+    await CallApi.getApi('/echo?x=1', false, {});
+    const [first, second, third] = s.requests({ path: '/echo' });
+    expect(first.query).toEqual(Object.fromEntries(query));
+    expect(first.rawQuery).toBe(
+      'q=a%26b%3Dc%2Bd%23e%20f&name=%D8%AA%D9%88%D9%8A%D9%88%D8%AA%D8%A7%20%D9%84%D8%A7%D9%86%D8%AF%20%D9%83%D8%B1%D9%88%D8%B2%D8%B1&k%20y=%21%27%28%29%2A~._-',
+    );
+    expect(second.rawQuery).toBe('page=2&sort=price%20asc');
+    expect(third.rawQuery).toBe('x=1');
+  });
+
+  test('path segments from data are encoded', () => {
+    expect(CallApi.segment('a/../b?c#d')).toBe('a%2F..%2Fb%3Fc%23d');
+    expect(CallApi.segment(42)).toBe('42');
+    expect(CallApi.segment(null)).toBe('');
+  });
+
+  test.each([
+    ['application/json', 'مرحبا'],
+    ['application/json; charset=utf-8', 'مرحبا'],
+  ])('a reply of %s decodes as UTF-8', async (contentType, text) => {
+    s.fault({ path: '/echo', status: 200, body: JSON.stringify({ message_ar: text }), contentType });
+    expect(await CallApi.getApi('/echo', false, {})).toEqual({ message_ar: text });
+  });
+
+  test('a reply naming latin-1 is read in latin-1', async () => {
+    const original = CallApi.fetchImpl;
+    CallApi.fetchImpl = async () =>
+      new Response(new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]), {
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+      });
+    try {
+      expect(await CallApi.getApi('/echo', false, {})).toEqual({ a: 'é' });
+    } finally {
+      CallApi.fetchImpl = original;
+    }
+  });
+});
+
+describe('refresh of the push token at start', () => {
+  test('does nothing without a stored e-mail', async () => {
+    await CallApi.refereshToken();
+    expect(s.server.ctx.requests).toHaveLength(0);
+  });
+
+  test('sends the stored e-mail with the bearer token; the stand-in binds it to that user', async () => {
+    const token = await s.signIn('omar@sokora.test');
+    await CallApi.refereshToken();
+    const [req] = s.requests({ path: '/auth/refresh-token' });
+    expect(req.headers.authorization).toBe(`Bearer ${token}`);
+    expect(req.body).toBe('{"data":{"email":"omar@sokora.test","mobileFcmToken":null}}');
+  });
+});
+
+describe('log', () => {
+  const lines: string[] = [];
+  let restore: ((line: string) => void) | undefined;
+  afterEach(() => {
+    if (restore) log.setSink(restore);
+    lines.length = 0;
+  });
+
+  test('never carries a body, a token, a password or the Authorization header', async () => {
+    restore = log.setSink((l) => lines.push(l));
+    s.fault({
+      path: '/echo',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        success: true,
+        token: 'SECRET-1',
+        user: { refreshToken: 'SECRET-2', list: [{ password: 'SECRET-3', serverAuthCode: 'SECRET-4' }] },
+      }),
+    });
+    await CallApi.postApi('/echo', false, { password: 'SECRET-5', passcode: '12345' }, { token: 'SECRET-6' });
+    s.fault({ path: '/echo', status: 200, contentType: 'text/html', body: 'token=SECRET-7&x=1' });
+    await CallApi.getApi('/echo', false, { access_token: 'SECRET-8' });
+    const text = lines.join('\n');
+    expect(text).toContain('EndPoint: /echo');
+    expect(text).toContain('Status Code: 200');
+    expect(text).toMatch(/Request:POST http:\/\/127\.0\.0\.1:\d+\/api\/echo/);
+    expect(text).not.toMatch(/SECRET|12345|Authorization|Bearer/);
+  });
+});

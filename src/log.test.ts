@@ -1,0 +1,21 @@
+import { expect, test } from 'vitest';
+import { maskRawText, maskSecrets } from './log';
+
+test('secret-named keys are masked at any depth', () => {
+  const masked = maskSecrets({
+    token: 't',
+    user: { Name: 'Omar', accessToken: 'a', nested: [{ newPassword: 'p', passcode: '1', serverAuthCode: 'c' }] },
+    count: 2,
+  });
+  expect(JSON.stringify(masked)).not.toMatch(/"(t|a|p|1|c)"/);
+  expect(masked).toMatchObject({ user: { Name: 'Omar' }, count: 2 });
+});
+
+test.each([
+  ['{"token":"abc","ok":true}', 'abc'],
+  ['<p>"mobileFcmToken": "abc"</p>', 'abc'],
+  ['token=abc&x=1', 'abc'],
+  ["password: abc, user: 'o'", 'abc'],
+])('raw text %s loses its secret', (raw, secret) => {
+  expect(maskRawText(raw)).not.toContain(secret);
+});
