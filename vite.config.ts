@@ -1,21 +1,38 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this
 // every Ionic component lands in the first bundle. Their JS modules only register
 // components when imported, so telling the bundler they are pure is safe; CSS stays.
 const ionicJs = /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.m?js$/;
 
-export default defineConfig({
-  plugins: [react()],
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => (ionicJs.test(id) ? false : undefined),
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The seams are swapped for an empty module unless this is a test build, so no other
+  // build carries them, not even as an unused chunk.
+  const testHooks = (process.env.VITE_TEST_HOOKS ?? env.VITE_TEST_HOOKS) === '1';
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: testHooks
+        ? []
+        : [
+            {
+              find: /^\.\/testing\/testHooks$/,
+              replacement: fileURLToPath(new URL('./src/testing/noTestHooks.ts', import.meta.url)),
+            },
+          ],
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => (ionicJs.test(id) ? false : undefined),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1' },
+  };
 });

@@ -1,18 +1,15 @@
 // Every build setting of the app. Nothing else reads import.meta.env, so a build made
 // with these variables set talks only to the addresses they name.
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+// Each setting is written as `variable || default` on the spot so the bundler folds it to
+// one constant: a build made with the variables set carries none of the stand-in defaults.
 
 function stripSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-const env = import.meta.env;
-
-export let mainApiBase = stripSlash(setting(env.VITE_MAIN_API_BASE, 'http://127.0.0.1:4000/api'));
-export let adminApiBase = stripSlash(setting(env.VITE_ADMIN_API_BASE, 'http://127.0.0.1:4001/api'));
+export let mainApiBase = stripSlash(import.meta.env.VITE_MAIN_API_BASE || 'http://127.0.0.1:4000/api');
+export let adminApiBase = stripSlash(import.meta.env.VITE_ADMIN_API_BASE || 'http://127.0.0.1:4001/api');
 
 /** The main base's origin: the probe, uploads and the chat socket all live there. */
 export const mainOrigin = new URL(mainApiBase).origin;
@@ -25,21 +22,21 @@ export function setApiBasesForTests(main: string, admin: string): void {
 
 /** The other settings; the two bases above are read through their live bindings. */
 export const config = {
-  probeUrl: setting(env.VITE_PROBE_URL, `${mainOrigin}/`),
-  siteName: setting(env.VITE_SITE_NAME, 'Sokora'),
-  siteUrl: stripSlash(setting(env.VITE_SITE_URL, 'https://sokora.ae')),
-  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@sokora.ae'),
-  adUnitId: setting(env.VITE_AD_UNIT_ID, ''),
-  placesUrl: stripSlash(setting(env.VITE_PLACES_URL, `${mainOrigin}/places`)),
-  placesKey: setting(env.VITE_PLACES_KEY, 'stand-in-places-key'),
-  geocodeUrl: stripSlash(setting(env.VITE_GEOCODE_URL, `${mainOrigin}/geocode`)),
-  tileUrl: setting(env.VITE_TILE_URL, `${mainOrigin}/tiles/{z}/{x}/{y}.png`),
+  probeUrl: import.meta.env.VITE_PROBE_URL || `${mainOrigin}/`,
+  siteName: import.meta.env.VITE_SITE_NAME || 'Sokora',
+  siteUrl: stripSlash(import.meta.env.VITE_SITE_URL || 'https://sokora.ae'),
+  supportEmail: import.meta.env.VITE_SUPPORT_EMAIL || 'support@sokora.ae',
+  adUnitId: import.meta.env.VITE_AD_UNIT_ID || '',
+  placesUrl: stripSlash(import.meta.env.VITE_PLACES_URL || `${mainOrigin}/places`),
+  placesKey: import.meta.env.VITE_PLACES_KEY || 'stand-in-places-key',
+  geocodeUrl: stripSlash(import.meta.env.VITE_GEOCODE_URL || `${mainOrigin}/geocode`),
+  tileUrl: import.meta.env.VITE_TILE_URL || `${mainOrigin}/tiles/{z}/{x}/{y}.png`,
   firebase: {
-    apiKey: setting(env.VITE_FIREBASE_API_KEY, 'AIzaStandInKeyForLocalBuilds00000000000'),
-    appId: setting(env.VITE_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
-    messagingSenderId: setting(env.VITE_FIREBASE_SENDER_ID, '000000000000'),
-    projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'sokora-stand-in'),
-    storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, 'sokora-stand-in.appspot.com'),
+    apiKey: import.meta.env.VITE_FIREBASE_API_KEY || 'AIzaStandInKeyForLocalBuilds00000000000',
+    appId: import.meta.env.VITE_FIREBASE_APP_ID || '1:000000000000:android:0000000000000000',
+    messagingSenderId: import.meta.env.VITE_FIREBASE_SENDER_ID || '000000000000',
+    projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID || 'sokora-stand-in',
+    storageBucket: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET || 'sokora-stand-in.appspot.com',
   },
   appTitle: 'Sokora',
 } as const;
