@@ -5,7 +5,11 @@ import { build } from 'vite';
 import { afterAll, expect, test } from 'vitest';
 
 // Strings that name a namespace or a documentation page; nothing fetches them.
-const NOT_NETWORK = [/^http:\/\/www\.w3\.org\//, /^https:\/\/react\.dev\/errors\//, /^https:\/\/stenciljs\.com\/docs\//];
+const NOT_NETWORK = [
+  /^http:\/\/www\.w3\.org\//,
+  /^https:\/\/react\.dev\/errors\//,
+  /^https:\/\/stenciljs\.com\/docs\//,
+];
 
 const settings = {
   VITE_MAIN_API_BASE: 'https://main.example.test/api',
@@ -53,7 +57,11 @@ test('a build with the settings given talks only to those addresses and carries 
     (a) => !NOT_NETWORK.some((re) => re.test(a)) && !given.some((g) => a.startsWith(g.replace('{z}/{x}/{y}.png', ''))),
   );
   expect(unexpected).toEqual([]);
-  for (const g of ['https://main.example.test/api', 'https://admin.example.test/api', 'https://probe.example.test/ping']) {
+  for (const g of [
+    'https://main.example.test/api',
+    'https://admin.example.test/api',
+    'https://probe.example.test/ping',
+  ]) {
     expect(text).toContain(g);
   }
   expect(text).not.toContain('127.0.0.1');
