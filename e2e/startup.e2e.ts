@@ -1,0 +1,279 @@
+// Start-up and the root start in a real browser, judged by what reached the stand-in and
+// what the device store holds afterwards.
+import type { Page } from '@playwright/test';
+import type { RecordedRequest } from '../dev-server/context';
+import {
+  deviceStorage,
+  expect,
+  offlineFromTheStart,
+  preferenceKeys,
+  restartApp,
+  type SeedOptions,
+  seedStore,
+  startApp,
+  test,
+} from './fixtures';
+
+// Sessions the stand-in opens from dev-server/seed/sessions.json at every reset.
+const OMAR = {
+  id: '64b000000000000000000001',
+  email: 'omar@sokora.test',
+  password: 'Sokora#2026',
+  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
+};
+const KHALID = {
+  id: '64b000000000000000000003',
+  email: 'khalid@sokora.test',
+  password: 'Khalid#2026',
+  token: 'tok_seeded_khalid_9e3b7a1c4d2f6e80b5a9c7d1',
+};
+/** The push token of the test device (the browser keeps it in the box store). */
+const DEVICE = 'web-e2e-device-7d41c2';
+/** A translation cache that differs from the stand-in's table, so its use shows. */
+const CACHED_TAGS = JSON.stringify({ aed: { en: 'AED (cached)', ar: 'درهم (محفوظ)' } });
+
+const installed = { isFirstInstall: true, pushDeviceId: DEVICE };
+
+function signedIn(user: typeof OMAR, language = 'English'): SeedOptions {
+  return {
+    prefs: {
+      language,
+      userToken: user.token,
+      userId: user.id,
+      userGmail: user.email,
+      isLoggedIn: true,
+      isUserActive: true,
+      isUserVerified: true,
+      City: 'Dubai',
+      tags: CACHED_TAGS,
+    },
+    box: installed,
+  };
+}
+
+const api = (requests: RecordedRequest[]) => requests.filter((r) => r.path.startsWith('/api/'));
+const paths = (requests: RecordedRequest[]) => api(requests).map((r) => `${r.method} ${r.path.slice(4)}`);
+
+function tag(page: Page, key: string): Promise<string> {
+  return page.evaluate((k) => window.sokoraTest!.Controller.getTag(k), key);
+}
+
+function documentLocale(page: Page) {
+  return page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+}
+
+/**
+ * The fonts the browser actually drew a text with when it is shown in the app frame:
+ * whatever the style sheets say, this is what the user sees.
+ */
+async function fontsDrawing(page: Page, text: string): Promise<Array<{ familyName: string; isCustomFont: boolean }>> {
+  await page.evaluate(async (t) => {
+    const probe = document.createElement('span');
+    probe.id = 'e2e-font-probe';
+    probe.textContent = t;
+    document.querySelector('.app-frame')!.append(probe);
+    probe.getBoundingClientRect();
+    await document.fonts.ready;
+  }, text);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '#e2e-font-probe' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('a guest start asks for the table and the profile without a token, and keeps language and cache', async ({
+  page,
+  standIn,
+}) => {
+  await seedStore(page, { prefs: { language: 'Arabic', tags: CACHED_TAGS }, box: installed });
+  await startApp(page);
+
+  const sent = api(await standIn.requests());
+  expect(paths(sent)).toEqual(expect.arrayContaining(['GET /get-translations', 'GET /user/profile']));
+  expect(paths(sent)).not.toContain('POST /auth/refresh-token');
+  for (const request of sent) {
+    expect(request.headers.authorization, request.path).toBeUndefined();
+    expect(request.headers['request-source'], request.path).toBe('Android');
+  }
+  expect(await tag(page, 'aed')).toBe('درهم');
+
+  // The next start cannot download the table: the cache written by this one serves.
+  await standIn.reset();
+  await standIn.fault({ path: '/get-translations', status: 503, body: '<h1>down</h1>', contentType: 'text/html' });
+  await restartApp(page);
+  const stored = await deviceStorage(page);
+  expect(stored['CapacitorStorage.language']).toBe('Arabic');
+  expect(JSON.parse(stored['CapacitorStorage.tags']).aed).toEqual({ en: 'AED', ar: 'درهم' });
+  expect(await tag(page, 'aed')).toBe('درهم');
+  expect(await documentLocale(page)).toMatchObject({ lang: 'ar', dir: 'rtl' });
+});
+
+test('start-up asks the platform layers in order and reports no crash', async ({ page }) => {
+  await seedStore(page, { box: installed });
+  await startApp(page);
+  const { calls, crashes, pushToken } = await page.evaluate(() => ({
+    calls: window.sokoraTest!.platformCalls.map((c) => `${c.service}.${c.action}`),
+    crashes: window.sokoraTest!.crashReports.map((r) => r.description),
+    pushToken: window.sokoraTest!.pushToken(),
+  }));
+  const startUp = [
+    'ads.initialize',
+    'orientation.lock',
+    'firebase.initializeApp',
+    'analytics.app_open',
+    'push.getToken',
+    'push.setBackgroundMessageHandler',
+  ];
+  expect(calls.filter((c) => startUp.includes(c)).slice(0, startUp.length)).toEqual(startUp);
+  // The root asks for permission and for the token once more.
+  expect(calls.slice(calls.indexOf('push.setBackgroundMessageHandler'))).toEqual(
+    expect.arrayContaining(['push.requestPermission', 'push.getToken']),
+  );
+  expect(crashes).toEqual([]);
+  expect(pushToken).toBe(DEVICE);
+});
+
+test('a signed-in start refreshes the push token and checks the profile with the bearer token, leaking nothing', async ({
+  page,
+  standIn,
+  consoleLog,
+}) => {
+  const seed = signedIn(OMAR);
+  await seedStore(page, seed);
+  await startApp(page);
+
+  const sent = await standIn.requests();
+  const refresh = sent.filter((r) => r.path === '/api/auth/refresh-token');
+  expect(refresh).toHaveLength(1);
+  expect(refresh[0]).toMatchObject({
+    method: 'POST',
+    body: `{"data":{"email":"${OMAR.email}","mobileFcmToken":"${DEVICE}"}}`,
+    headers: expect.objectContaining({
+      authorization: `Bearer ${OMAR.token}`,
+      'request-source': 'Android',
+      'content-type': 'text/plain; charset=utf-8',
+    }),
+  });
+  const profile = sent.filter((r) => r.path === '/api/user/profile');
+  expect(profile).toHaveLength(1);
+  expect(profile[0].headers.authorization).toBe(`Bearer ${OMAR.token}`);
+  expect(profile[0].body).toBe('');
+  expect(paths(sent)).not.toContain('POST /user/logout');
+
+  // The store is intact; the profile check adds the user's name.
+  const stored = await deviceStorage(page);
+  for (const [key, value] of Object.entries(seed.prefs ?? {})) {
+    if (key === 'tags') continue;
+    expect(stored[`CapacitorStorage.${key}`], key).toBe(String(value));
+  }
+  expect(stored['CapacitorStorage.userName']).toBe('Omar Haddad');
+  expect(stored['CapacitorStorage.isUserActive']).toBe('true');
+  expect(stored['CapacitorStorage.fcmToken']).toBe(DEVICE);
+  expect(await page.evaluate(() => window.sokoraTest!.Controller.getLogin())).toBe(true);
+
+  expect(consoleLog.lines.length).toBeGreaterThan(0);
+  for (const secret of [OMAR.token, DEVICE, 'Authorization', 'Bearer', OMAR.password]) {
+    expect(
+      consoleLog.lines.filter((line) => line.includes(secret)),
+      `console lines holding ${secret}`,
+    ).toEqual([]);
+  }
+});
+
+test('an inactive user loses the store but the language and the table, and stays right-to-left', async ({
+  page,
+  standIn,
+}) => {
+  await seedStore(page, signedIn(KHALID, 'Arabic'));
+  await startApp(page);
+
+  const sent = await standIn.requests();
+  expect(paths(sent)).toEqual(expect.arrayContaining(['POST /auth/refresh-token', 'GET /user/profile']));
+  expect(await preferenceKeys(page)).toEqual(['language', 'tags']);
+  const stored = await deviceStorage(page);
+  expect(stored['CapacitorStorage.language']).toBe('Arabic');
+  expect(stored['myBox.isFirstInstall']).toBe('true');
+  expect(await page.evaluate(() => window.sokoraTest!.Controller.getLogin())).toBe(false);
+  expect(await documentLocale(page)).toMatchObject({ lang: 'ar', dir: 'rtl' });
+  expect(await tag(page, 'aed')).toBe('درهم');
+});
+
+test('the first start after installation clears the store once and marks the box', async ({ page, consoleLog }) => {
+  // Left behind by an earlier installation: preferences, but no box flag.
+  await seedStore(page, { prefs: { language: 'Arabic', City: 'Dubai' } });
+  await startApp(page);
+  let stored = await deviceStorage(page);
+  expect(stored['myBox.isFirstInstall']).toBe('true');
+  expect(stored['CapacitorStorage.City']).toBeUndefined();
+  expect(stored['CapacitorStorage.language'] ?? 'English').toBe('English');
+  expect(await documentLocale(page)).toMatchObject({ lang: 'en', dir: 'ltr' });
+
+  // The language chosen now survives the next start: no second clearing.
+  await page.evaluate(async () => {
+    await window.sokoraTest!.Controller.saveLanguage('Arabic');
+    await window.sokoraTest!.flushStore();
+  });
+  await restartApp(page);
+  stored = await deviceStorage(page);
+  expect(stored['CapacitorStorage.language']).toBe('Arabic');
+  expect(stored['myBox.isFirstInstall']).toBe('true');
+  expect(await documentLocale(page)).toMatchObject({ lang: 'ar', dir: 'rtl' });
+  expect(consoleLog.lines.filter((line) => line.startsWith('this is firstInstall a: '))).toHaveLength(1);
+});
+
+for (const { language, lang, dir, font, aed } of [
+  { language: 'Arabic', lang: 'ar', dir: 'rtl', font: 'Tajawal', aed: 'درهم' },
+  { language: 'English', lang: 'en', dir: 'ltr', font: 'Montserrat', aed: 'AED' },
+]) {
+  test(`${language}: ${dir}, the table's texts drawn in ${font}, nothing fetched from elsewhere`, async ({
+    page,
+    standIn,
+  }) => {
+    const foreign: string[] = [];
+    const admin = process.env.E2E_ADMIN_ORIGIN ?? '';
+    page.on('request', (r) => {
+      const url = r.url();
+      if (!url.startsWith(standIn.origin) && !(admin && url.startsWith(admin))) foreign.push(url);
+    });
+    await seedStore(page, { prefs: { language }, box: installed });
+    await startApp(page);
+
+    expect(await documentLocale(page)).toEqual({ lang, dir });
+    const text = await tag(page, 'aed');
+    expect(text).toBe(aed);
+    // Drawn entirely with the bundled face: no glyph falls back to a system font.
+    const fonts = await fontsDrawing(page, text);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const f of fonts)
+      expect(f, f.familyName).toMatchObject({ isCustomFont: true, familyName: expect.stringContaining(font) });
+    expect(foreign).toEqual([]);
+  });
+}
+
+test('offline from the start: nothing is sent, the cached table serves and the app still shows', async ({
+  page,
+  context,
+  standIn,
+  consoleLog,
+}) => {
+  await seedStore(page, signedIn(OMAR));
+  await offlineFromTheStart(page, context);
+  await startApp(page);
+  await context.setOffline(false);
+
+  expect(await standIn.requests()).toEqual([]);
+  await expect(page.locator('.app-frame')).toBeVisible();
+  expect(await page.locator('.app-frame').boundingBox()).toMatchObject({ width: 414, height: 896 });
+  expect(await tag(page, 'aed')).toBe('AED (cached)');
+  expect(consoleLog.lines).toContain('not connected');
+  expect(await page.evaluate(() => window.sokoraTest!.crashReports.length)).toBe(0);
+  // Offline is no reason to end the session.
+  expect(await page.evaluate(() => window.sokoraTest!.Controller.getLogin())).toBe(true);
+});
