@@ -1,0 +1,47 @@
+import { log, replyForLog } from '../../../log';
+import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { Controller } from '../../controller';
+import { CallApi } from '../../Services/callApi';
+import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
+
+export const UNABLE_TO_PROCESS_VIN = 'Unable to process';
+
+/** The vehicle data of a VIN, which the car form uses to prefill its first page. */
+export class GetDetailsbyVin extends ChangeNotifier {
+  isLoading = false;
+  /** The data of the last successful lookup; a failed lookup leaves it as it was. */
+  data: JsonObject = {};
+  /** Empty after a success; the failure of the last lookup otherwise. */
+  message = '';
+
+  /** The VIN step knows the data by this name. */
+  get vinData(): JsonObject {
+    return this.data;
+  }
+  set vinData(v: JsonObject) {
+    this.data = v;
+  }
+
+  async getCarDataByVin(vin: string): Promise<void> {
+    this.message = '';
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const reply = await CallApi.getApi('/data/vinlookup', false, { vin }, { token: Controller.getUserToken() });
+      if (isSuccess(reply) && isJsonObject(reply) && isJsonObject(reply.data)) {
+        this.data = reply.data;
+        log.line(replyForLog(this.data));
+        return;
+      }
+      if (isSuccess(reply)) this.message = UNABLE_TO_PROCESS_VIN;
+      else if (isJsonObject(reply)) this.message = asText(reply.message);
+      else if (typeof reply === 'string') this.message = reply;
+      else this.message = UNABLE_TO_PROCESS_VIN;
+      // The VIN step goes on whenever the message is empty, so a failure must never leave it so.
+      if (this.message === '') this.message = UNABLE_TO_PROCESS_VIN;
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+}
