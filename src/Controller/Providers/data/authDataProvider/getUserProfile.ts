@@ -1,7 +1,11 @@
 import { ChangeNotifier } from '../../../../state/ChangeNotifier';
 import { Controller } from '../../../controller';
 import { CallApi } from '../../../Services/callApi';
-import { isJsonObject, isSuccess } from '../../../Services/wire';
+import { asText, isJsonObject, isSuccess, type JsonObject } from '../../../Services/wire';
+
+function idList(values: unknown[]): string[] {
+  return values.map((id) => asText(id));
+}
 
 /** The signed-in user's profile as the app keeps it, and the ids of the listings they reported. */
 export class GetUserProfile extends ChangeNotifier {
@@ -12,11 +16,30 @@ export class GetUserProfile extends ChangeNotifier {
     if (!isSuccess(reply) || !isJsonObject(reply) || !isJsonObject(reply.data)) return;
     const data = reply.data;
     const ids = data.ReportedAdIds;
-    this.reportedAdIds = Array.isArray(ids) ? ids.map((id) => String(id)) : [];
+    this.reportedAdIds = Array.isArray(ids) ? idList(ids) : [];
     this.notifyListeners();
+    // A value of the wrong type keeps what is stored rather than writing a default.
     if (typeof data.Name === 'string') await Controller.saveUserName(data.Name);
     if (typeof data.ProfilePicture === 'string') await Controller.saveUserPhotoUrl(data.ProfilePicture);
     if (typeof data.IsActive === 'boolean') await Controller.saveIsUserActive(data.IsActive);
+    this.notifyListeners();
+  }
+
+  /** Sends {"adId", "report"}; the reply's "data" is the user's reported ids afterwards. */
+  async reportAd(report: JsonObject): Promise<void> {
+    try {
+      const reply = await CallApi.postApi('/vehicles/report-ad', true, report, { token: Controller.getUserToken() });
+      if (!isSuccess(reply) || !isJsonObject(reply)) return;
+      const data = reply.data ?? [];
+      if (Array.isArray(data)) this.reportedAdIds = idList(data);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** The sign-ins hand over the reported ids of the user who just signed in. */
+  replaceReportedAdIds(ids: readonly string[]): void {
+    this.reportedAdIds = [...ids];
     this.notifyListeners();
   }
 }

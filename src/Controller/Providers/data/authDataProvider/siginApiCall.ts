@@ -1,0 +1,135 @@
+import { log } from '../../../../log';
+import { UserRecord } from '../../../../Models/userRecord';
+import { GoogleSignInApi } from '../../../../services/GoogleSignInApi';
+import { ChangeNotifier } from '../../../../state/ChangeNotifier';
+import { readHolder } from '../../../../state/registry';
+import { Controller } from '../../../controller';
+import { currentPushToken } from '../../../pushToken';
+import { type ApiResult, CallApi, UNABLE_TO_PROCESS } from '../../../Services/callApi';
+import { asText, isJsonObject, type JsonObject, type JsonValue } from '../../../Services/wire';
+import { GetUserProfile } from './getUserProfile';
+import { SaveUserNotificationPreferences } from './saveUserNotificationPreferences';
+
+// What the login page may show of a sign-in reply; the token and the user record stay out.
+const KEPT_KEYS = ['success', 'message', 'message_ar', 'error'] as const;
+
+function shownPartOf(reply: ApiResult): JsonObject {
+  if (typeof reply === 'string') return { message: reply };
+  if (!isJsonObject(reply)) return { message: UNABLE_TO_PROCESS };
+  const out: { [key: string]: JsonValue } = {};
+  for (const key of KEPT_KEYS) if (Object.hasOwn(reply, key)) out[key] = reply[key];
+  return out;
+}
+
+/** The signed-in session a successful reply carries, or undefined for any other reply. */
+function sessionOf(reply: ApiResult): { token: string; user: UserRecord } | undefined {
+  if (!isJsonObject(reply) || reply.success !== true) return undefined;
+  if (typeof reply.token !== 'string' || reply.token === '' || !isJsonObject(reply.user)) return undefined;
+  return { token: reply.token, user: UserRecord.fromJson(reply.user) };
+}
+
+/** Sign-in by e-mail or Google, and the password change. */
+export class SiginApiCall extends ChangeNotifier {
+  isLoading = false;
+  /** The shown part of the last e-mail sign-in reply ("success", "message", "message_ar", "error"). */
+  lastResponse: JsonObject = {};
+  isChangingPassword = false;
+
+  async signInWithEmail(email: string, password: string): Promise<boolean> {
+    this.lastResponse = {};
+    this.isLoading = true;
+    this.notifyListeners();
+    let reply: ApiResult;
+    try {
+      reply = await CallApi.postApi('/auth/users/login', false, {
+        email: email.trim(),
+        password: password.trim(),
+        mobileFcmToken: currentPushToken.get() ?? null,
+      });
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+    this.lastResponse = shownPartOf(reply);
+    this.notifyListeners();
+    const session = sessionOf(reply);
+    if (!session) {
+      log.line(`this  is error responseStatus: ${asText(isJsonObject(reply) ? reply.success : undefined)}`);
+      return false;
+    }
+    return this.completeSignIn(session);
+  }
+
+  async signInWithGoogle(): Promise<boolean> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const account = await GoogleSignInApi.login();
+      if (!account) return false;
+      const reply = await CallApi.postApi('/auth/google/callback', true, {
+        ...account.toJson(),
+        mobileFcmToken: currentPushToken.get() ?? null,
+      });
+      const session = sessionOf(reply);
+      if (!session) {
+        log.line(`this google signIn api response message: ${asText(isJsonObject(reply) ? reply.success : undefined)}`);
+        return false;
+      }
+      const signedIn = await this.completeSignIn(session);
+      if (signedIn) this.notifyListeners();
+      return signedIn;
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Yields the reply or the failure text of the REST client. */
+  async changePassword(confirmation: string, newPassword: string, currentPassword: string): Promise<ApiResult> {
+    this.isChangingPassword = true;
+    this.notifyListeners();
+    try {
+      return await CallApi.patchApi(
+        { confirm_password: confirmation, new_password: newPassword, current_password: currentPassword },
+        '/user/profile/change-password',
+        Controller.getUserToken(),
+      );
+    } finally {
+      this.isChangingPassword = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Stores the signed-in user, always in this order. */
+  async saveUserData(user: UserRecord, token: string): Promise<void> {
+    await Controller.saveLogin();
+    await Controller.saveIsUserActive(user.isActive);
+    await Controller.saveIsUserVerified(user.isVerified);
+    await Controller.saveUserAccountType(user.socialMedia);
+    await Controller.saveUserPhotoUrl(user.profilePicture);
+    await Controller.saveUserId(user.id);
+    await Controller.saveUserGmail(user.email);
+    await Controller.saveUserToken(token);
+    await Controller.saveUserName(user.name);
+    await Controller.saveUserPhoneNumber(user.phoneNumber);
+  }
+
+  private async completeSignIn({ token, user }: { token: string; user: UserRecord }): Promise<boolean> {
+    readHolder(GetUserProfile).replaceReportedAdIds(user.reportedAdIds);
+    this.notifyListeners();
+    try {
+      await this.saveUserData(user, token);
+      await SaveUserNotificationPreferences(user.emailNotify, user.mobileFcmNotify, user.mobileNotify);
+      if (!user.isActive) {
+        // A deactivated account keeps no session on the device; the stored flag alone
+        // stays, so the login screens refuse the user with "user_is_deactivated".
+        await Controller.clearSessionKeepingLanguage();
+        await Controller.saveIsUserActive(false);
+      }
+    } catch (err) {
+      log.error('Could not store the signed-in user', err);
+      return false;
+    }
+    return true;
+  }
+}

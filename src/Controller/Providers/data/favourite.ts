@@ -1,0 +1,90 @@
+import { log } from '../../../log';
+import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { Controller } from '../../controller';
+import { CallApi } from '../../Services/callApi';
+import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
+
+/** The signed-in user's favourite listings, and adding or removing one. */
+export class Favourite extends ChangeNotifier {
+  /** The "_id" of every favourite listing, in reply order; emptied while a reload runs. */
+  favouriteIds: string[] = [];
+  /** The favourite listings as received. */
+  favouriteRecords: JsonObject[] = [];
+  /** Whether the listing last tested by `checkFavourite` is a favourite. */
+  isFavourite = false;
+  isLoading = false;
+
+  // What the server last confirmed, whoever empties the lists above: a reload empties
+  // `favouriteIds` and the screens empty both on sign-out, yet a heart tap must still
+  // know whether it adds or removes. Tied to the user it was loaded for.
+  private confirmedIds = new Set<string>();
+  private confirmedFor: string | undefined;
+  private reloads = 0;
+  private pendingCheck: string | undefined;
+
+  async getFavouriteList(listingId?: string): Promise<void> {
+    const ticket = ++this.reloads;
+    const owner = Controller.getUserId();
+    // A newer reload takes over the check that an older one was asked for.
+    if (listingId !== undefined) this.pendingCheck = listingId;
+    this.favouriteIds = [];
+    this.isLoading = true;
+    this.notifyListeners();
+    let reply: unknown;
+    try {
+      reply = await CallApi.getApi('/user/favourites', false, {}, { token: Controller.getUserToken() });
+    } finally {
+      // Only the newest reload speaks: an older reply arriving late would bring back a
+      // list the user has changed since.
+      if (ticket === this.reloads) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+    if (ticket !== this.reloads) return;
+    const check = this.pendingCheck;
+    this.pendingCheck = undefined;
+    const data = isSuccess(reply) && isJsonObject(reply) ? reply.data : undefined;
+    if (!Array.isArray(data)) return;
+    const records = data.filter(isJsonObject);
+    this.favouriteIds = records.flatMap((r) =>
+      typeof r._id === 'string' || typeof r._id === 'number' ? [asText(r._id)] : [],
+    );
+    this.favouriteRecords = records;
+    this.confirmedIds = new Set(this.favouriteIds);
+    this.confirmedFor = owner;
+    this.notifyListeners();
+    if (check !== undefined) this.checkFavourite(check);
+  }
+
+  async addToFavourite(listingId: string, options: { fromFavourite?: boolean } = {}): Promise<void> {
+    this.notifyListeners();
+    const isFav = options.fromFavourite ?? !this.knownFavourite(listingId);
+    const reply = await CallApi.postApi(
+      '/user/favourites',
+      false,
+      { Id: listingId, IsFav: isFav },
+      { token: Controller.getUserToken() },
+    );
+    this.notifyListeners();
+    if (!isSuccess(reply)) return;
+    if (this.confirmedFor === Controller.getUserId()) {
+      if (isFav) this.confirmedIds.add(listingId);
+      else this.confirmedIds.delete(listingId);
+    }
+    await this.getFavouriteList(listingId);
+  }
+
+  checkFavourite(listingId: string): void {
+    this.isFavourite = this.favouriteIds.includes(listingId);
+    log.line(listingId);
+    this.notifyListeners();
+  }
+
+  private knownFavourite(listingId: string): boolean {
+    if (this.favouriteIds.includes(listingId)) return true;
+    return this.confirmedFor !== undefined && this.confirmedFor === Controller.getUserId()
+      ? this.confirmedIds.has(listingId)
+      : false;
+  }
+}

@@ -1,0 +1,79 @@
+import { log, replyForLog } from '../../../log';
+import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { Controller } from '../../controller';
+import { CallApi } from '../../Services/callApi';
+import { asText, isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
+
+export const UNABLE_TO_PROCESS_DATA = 'Unable to process data';
+
+/** The signed-in user's notification items, marking one read and removing one. */
+export class MyNotificationData extends ChangeNotifier {
+  isLoading = false;
+  errorMessage = '';
+  /** Raw notification items, in the server's order. */
+  notifications: JsonValue[] = [];
+  /** The reload that a confirmed mark or removal started without waiting for it. */
+  pendingReload: Promise<void> | undefined;
+
+  async getMyNotification(): Promise<void> {
+    this.notifyListeners();
+    this.isLoading = true;
+    this.notifyListeners();
+    this.errorMessage = '';
+    this.notifyListeners();
+    try {
+      const reply = await CallApi.getApi('/user/my-notifications', false, {}, { token: Controller.getUserToken() });
+      this.take(reply);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async markAsReadNotification(id: string): Promise<void> {
+    this.notifyListeners();
+    const reply = await CallApi.patchApi(
+      {},
+      `/user/update-notification/${CallApi.segment(id)}`,
+      Controller.getUserToken(),
+    );
+    if (isSuccess(reply)) this.reloadInBackground();
+    this.notifyListeners();
+  }
+
+  async removeNotification(id: string): Promise<void> {
+    const reply = await CallApi.deleteApi(
+      {},
+      `/user/remove-notification/${CallApi.segment(id)}`,
+      Controller.getUserToken(),
+    );
+    if (isSuccess(reply)) this.reloadInBackground();
+  }
+
+  private take(reply: JsonValue): void {
+    if (typeof reply === 'string') {
+      this.errorMessage = reply;
+      return;
+    }
+    if (isSuccess(reply) && isJsonObject(reply)) {
+      const data = reply.data ?? [];
+      if (Array.isArray(data)) {
+        this.notifications = [...data];
+        return;
+      }
+    } else if (isJsonObject(reply)) {
+      const message = reply.message ?? reply.error;
+      if (message !== undefined && message !== null) {
+        this.errorMessage = asText(message);
+        return;
+      }
+    }
+    // Not an object, a "data" that is not a list, or a refusal that says nothing.
+    this.errorMessage = UNABLE_TO_PROCESS_DATA;
+    log.line(replyForLog(reply));
+  }
+
+  private reloadInBackground(): void {
+    this.pendingReload = this.getMyNotification().catch((err) => log.error('Notification reload failed', err));
+  }
+}
