@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode, useEffect, useRef } from 'react';
+import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import './styles/fonts';
@@ -10,6 +10,7 @@ import { GetUserProfile } from './Controller/Providers/data/authDataProvider/get
 import { currentPushToken } from './Controller/pushToken';
 import { CallApi } from './Controller/Services/callApi';
 import { testHooks } from './config';
+import { CustomTheme } from './const/customTheme';
 import { L10n } from './l10n/l10n';
 import { log } from './log';
 import { RouteStack } from './navigation/navKey';
@@ -25,6 +26,8 @@ import { LocalProvider } from './services/LocalProvider';
 import { appHolders } from './state/appHolders';
 import { useHolder, useNotifier } from './state/hooks';
 import { readHolder, registerHolders } from './state/registry';
+import { ToastHost } from './widgets/DisplayMessage';
+import { ErrorBoundary } from './widgets/ErrorBoundary';
 
 /** The background push handler: logs the message id and touches nothing else. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -85,6 +88,13 @@ function isTextField(el: Element | null): boolean {
   );
 }
 
+// Controls that take a tap themselves; a tap on one leaves the focus where the control puts it.
+const CONTROLS =
+  'button, a, [role="button"], label, select, [tabindex]:not([tabindex="-1"]), ion-button, ion-toggle, ion-checkbox, ion-segment-button';
+
+// The theme is fixed to light, whatever the device's mode.
+const themeStyle = CustomTheme.cssVariables(CustomTheme.lightTheme) as React.CSSProperties;
+
 export function MyApp() {
   const startedRef = useRef(false);
   if (!startedRef.current) {
@@ -95,7 +105,8 @@ export function MyApp() {
   const local = useHolder(LocalProvider);
   useNotifier(languageTagsChanged);
 
-  useEffect(() => {
+  // Before paint, so an Arabic start never flashes left-to-right.
+  useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = local.locale;
     root.dir = L10n.direction(local.locale);
@@ -105,15 +116,18 @@ export function MyApp() {
   // A tap that no control takes removes the keyboard focus.
   const onPointerDown = (event: React.PointerEvent) => {
     const target = event.target as Element;
-    if (isTextField(target) || target.closest('button, a, [role="button"], label, select, ion-button')) return;
+    if (isTextField(target) || target.closest(CONTROLS)) return;
     const active = document.activeElement;
     if (active instanceof HTMLElement && isTextField(active)) active.blur();
   };
 
   return (
     <IonApp>
-      <div className="app-frame" onPointerDown={onPointerDown}>
-        <RouteStack root={<BottomNavigationBarScreen />} />
+      <div className="app-frame" style={themeStyle} onPointerDown={onPointerDown}>
+        <ErrorBoundary>
+          <RouteStack root={<BottomNavigationBarScreen />} />
+          <ToastHost />
+        </ErrorBoundary>
       </div>
     </IonApp>
   );
@@ -166,9 +180,9 @@ async function main(): Promise<void> {
       log.error('Uncaught interface error', error);
       crashReporting.recordError(error, { fatal: true, information: [info.componentStack ?? ''] });
     },
-    onCaughtError: (error, info) => {
+    // The error boundaries that catch these report them; here they are only printed.
+    onCaughtError: (error) => {
       log.error('Interface error', error);
-      crashReporting.recordError(error, { fatal: true, information: [info.componentStack ?? ''] });
     },
   }).render(
     <StrictMode>
