@@ -28,10 +28,31 @@ export interface StandInListing {
  * users, shared by every route module and rebuilt on reset.
  */
 export function listingsOf(ctx: Ctx): StandInListing[] {
-  return ctx.state('listings', () => [
-    ...readSeed<StandInListing[]>('listings.json', []),
-    ...readSeed<StandInListing[]>('own-ads.json', []),
-  ]);
+  return ctx.state('listings', () =>
+    [...readSeed<StandInListing[]>('listings.json', []), ...readSeed<StandInListing[]>('own-ads.json', [])].map(
+      (listing) => withPictureOrigin(listing, ctx.mainOrigin()),
+    ),
+  );
+}
+
+/**
+ * Seeds name their pictures "/pictures/<file>" (served at the main origin); listings carry
+ * absolute addresses like the real service's.
+ */
+function withPictureOrigin(listing: StandInListing, origin: string): StandInListing {
+  const expand = (text: string) =>
+    text
+      .split(',')
+      .map((piece) => (piece.startsWith('/pictures/') ? origin + piece : piece))
+      .join(',');
+  for (const a of listing.data ?? []) {
+    if (!a.name.includes('Pictures')) continue;
+    for (const key of ['value', 'value_ar', 'edited_value', 'edited_value_ar'] as const) {
+      const v = a[key];
+      if (typeof v === 'string') a[key] = expand(v);
+    }
+  }
+  return listing;
 }
 
 export function attribute(listing: StandInListing, name: string): StandInAttribute | undefined {

@@ -3,7 +3,7 @@ import { log, maskRawText, replyForLog } from '../../log';
 import { fetchProbe, type Probe } from '../../platform/connectivity';
 import { Controller } from '../controller';
 import { currentPushToken } from '../pushToken';
-import type { JsonValue } from './wire';
+import { type JsonValue, jsonText } from './wire';
 
 /** A decoded reply, or a failure text (callers treat every text as a failure). */
 export type ApiResult = JsonValue;
@@ -12,7 +12,7 @@ export const NO_INTERNET = 'No Internet Connection';
 export const UNABLE_TO_PROCESS = 'Unable to process request at the moment';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
-type Body = Record<string, unknown>;
+type Body = Record<string, unknown> | ReadonlyMap<string, unknown>;
 
 /** Percent-encodes everything but the unreserved characters (A-Z a-z 0-9 - . _ ~). */
 export function encodeComponent(value: string): string {
@@ -122,7 +122,7 @@ export class CallApi {
   ): Promise<ApiResult> {
     let payload: string | undefined;
     try {
-      payload = body === undefined ? undefined : JSON.stringify(body);
+      payload = body === undefined ? undefined : jsonText(body);
     } catch (err) {
       return CallApi.failure(method, err);
     }

@@ -50,3 +50,42 @@ export function doubleText(value: number): string {
 export function textOr(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
+
+function holdsMap(value: unknown, depth = 0): boolean {
+  if (value instanceof Map) return true;
+  if (depth > 64 || value === null || typeof value !== 'object') return false;
+  return Object.values(value).some((v) => holdsMap(v, depth + 1));
+}
+
+/**
+ * JSON text of a request body. Maps are written as objects in their insertion order, so
+ * a filter's "2023" key stays after "Title" (a plain object would move it first); without
+ * a Map inside, the text is exactly JSON.stringify's.
+ */
+export function jsonText(value: unknown): string | undefined {
+  if (!holdsMap(value)) return JSON.stringify(value);
+  const write = (v: unknown, inArray: boolean): string | undefined => {
+    const own = v !== null && typeof v === 'object' && typeof (v as { toJSON?: unknown }).toJSON === 'function';
+    const x = own ? (v as { toJSON: () => unknown }).toJSON() : v;
+    if (x instanceof Map) {
+      const parts: string[] = [];
+      for (const [k, item] of x) {
+        const text = write(item, false);
+        if (text !== undefined) parts.push(`${JSON.stringify(String(k))}:${text}`);
+      }
+      return `{${parts.join(',')}}`;
+    }
+    if (Array.isArray(x)) return `[${x.map((item) => write(item, true) ?? 'null').join(',')}]`;
+    if (x !== null && typeof x === 'object' && holdsMap(x)) {
+      const parts: string[] = [];
+      for (const [k, item] of Object.entries(x)) {
+        const text = write(item, false);
+        if (text !== undefined) parts.push(`${JSON.stringify(k)}:${text}`);
+      }
+      return `{${parts.join(',')}}`;
+    }
+    const text = JSON.stringify(x);
+    return text === undefined && inArray ? 'null' : text;
+  };
+  return write(value, false);
+}

@@ -1,0 +1,384 @@
+import { describe, expect, test } from 'vitest';
+import { withStandIn } from '../../../../test-support/standIn';
+import type { SearchFilter } from '../../../Models/savedSearchText';
+import { readHolder } from '../../../state/registry';
+import { NO_INTERNET } from '../../Services/callApi';
+import { asText, isJsonObject, type JsonObject } from '../../Services/wire';
+import { GetCategoryListing } from './getCategoryListing';
+import { GetCities } from './getCities';
+
+const s = withStandIn();
+const SEARCH = '/vehicles/summary-sorted/all';
+
+const filter = (...pairs: Array<[string, string]>): SearchFilter => new Map(pairs);
+const cars = () => filter(['Category', 'Cars']);
+
+function searches() {
+  return s.requests({ path: SEARCH }).map((r) => ({ query: r.rawQuery, body: r.body }));
+}
+
+function attr(record: JsonObject, name: string): string {
+  const data = Array.isArray(record.data) ? record.data : [];
+  const a = data.find((x) => isJsonObject(x) && x.name === name);
+  return isJsonObject(a) ? asText(a.value) : '';
+}
+
+/** The server's own total for a filter, asked directly. */
+async function totalOf(body: string): Promise<number> {
+  const r = await fetch(`${s.server.mainApi}${SEARCH}?page=1&limit=5`, { method: 'POST', body });
+  const json = (await r.json()) as { data: Array<{ metadata: Array<{ totalRecords: number }> }> };
+  return json.data[0].metadata[0]?.totalRecords ?? 0;
+}
+
+function watch(holder: GetCategoryListing) {
+  const seen: Array<{ loading: boolean; more: boolean }> = [];
+  holder.addListener(() => seen.push({ loading: holder.isLoading, more: holder.isLoadingMore }));
+  return seen;
+}
+
+describe('GetCategoryListing: first page', () => {
+  test('posts the filter wrapped, in its order, with empty sort fields on the first search of a run', async () => {
+    const holder = readHolder(GetCategoryListing);
+    const seen = watch(holder);
+    const f = filter(['Title', '%'], ['2023', 'x'], ['Category', 'Cars'], ['2023', '']);
+    await holder.getCategoryListing(f);
+
+    const [req] = s.requests({ path: SEARCH });
+    expect(req.rawQuery).toBe('page=1&limit=5&sort_by=&sort_direction=');
+    expect(req.body).toBe('{"data":{"Title":"%","2023":"","Category":"Cars"}}');
+    expect(req.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(req.headers['request-source']).toBe('Android');
+    expect(req.headers.authorization).toBeUndefined();
+    expect(holder.records).toHaveLength(5);
+    expect(holder.totalRecords).toBe(await totalOf(req.body));
+    expect(holder.currentPage).toBe(1);
+    expect(seen[0]).toEqual({ loading: true, more: false });
+    expect(holder.isLoading).toBe(false);
+  });
+
+  test.each<[string, () => void]>([
+    ['refused', () => s.fault({ path: SEARCH, status: 200, body: '{"success":false,"message":"No"}' })],
+    ['offline', () => s.setOnline(false)],
+    ['401', () => s.fault({ path: SEARCH, status: 401, body: '{"success":false,"message":"Unauthorized"}' })],
+    ['malformed data', () => s.fault({ path: SEARCH, status: 200, body: '{"success":true,"data":"records"}' })],
+    ['an empty data list', () => s.fault({ path: SEARCH, status: 200, body: '{"success":true,"data":[]}' })],
+    ['a body that is not JSON', () => s.fault({ path: SEARCH, status: 200, body: '<html>', contentType: 'text/html' })],
+  ])('%s keeps the records and total and clears the busy flag', async (_name, arrange) => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    const before = { ids: holder.records.map((r) => r._id), total: holder.totalRecords };
+    arrange();
+
+    await holder.getCategoryListing(filter(['Category', 'Boats']));
+
+    expect({ ids: holder.records.map((r) => r._id), total: holder.totalRecords }).toEqual(before);
+    expect(holder.isLoading).toBe(false);
+    expect(s.requests({ path: '/user/logout' })).toHaveLength(0);
+  });
+
+  test('a search without results empties the list and leaves the total (no metadata)', async () => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    const total = holder.totalRecords;
+    await holder.getCategoryListing(filter(['Title', '%no such listing anywhere']));
+    expect(holder.records).toEqual([]);
+    expect(holder.totalRecords).toBe(total);
+  });
+
+  test('a later search wins over an earlier reply that arrives late', async () => {
+    const holder = readHolder(GetCategoryListing);
+    s.fault({ path: SEARCH, delayMs: 300, times: 1 });
+    const slow = holder.getCategoryListing(filter(['Category', 'Boats']));
+    await holder.getCategoryListing(filter(['Category', 'Motorcycles']));
+    expect(holder.isLoading).toBe(false);
+    await slow;
+    expect(holder.records.length).toBeGreaterThan(0);
+    expect(holder.records.every((r) => attr(r, 'Category') === 'Motorcycles')).toBe(true);
+    expect(holder.isLoading).toBe(false);
+  });
+});
+
+describe('GetCategoryListing: paging and sorting', () => {
+  type Step = (h: GetCategoryListing) => Promise<void> | void;
+  const first: Step = (h) => h.getCategoryListing(cars());
+  const next: Step = (h) => h.loadMore(false, cars());
+  const refresh: Step = (h) => h.loadMore(true, cars());
+  const sort =
+    (i: number): Step =>
+    (h) =>
+      h.changeSortSelectionIndex(i);
+
+  test.each<[string, Step[], string[]]>([
+    [
+      'the next page follows in the chosen order',
+      [first, next, next],
+      [
+        'page=1&limit=5&sort_by=&sort_direction=',
+        'page=2&limit=5&sort_by=created_at&sort_direction=desc',
+        'page=3&limit=5&sort_by=created_at&sort_direction=desc',
+      ],
+    ],
+    [
+      'a filter page search after three pages, then a scroll, asks for page 2',
+      [first, next, next, first, next],
+      [
+        'page=1&limit=5&sort_by=',
+        'page=2&',
+        'page=3&',
+        'page=1&limit=5&sort_by=created_at&sort_direction=desc',
+        'page=2&',
+      ],
+    ],
+    [
+      'a refresh after three pages asks page 1, then page 2',
+      [first, next, next, refresh, next],
+      ['page=1&', 'page=2&', 'page=3&', 'page=1&', 'page=2&'],
+    ],
+    [
+      'each sort choice sends its pair; index 5 is lowest price first',
+      [first, sort(1), refresh, sort(2), refresh, sort(5), refresh, sort(0), refresh],
+      [
+        'page=1&',
+        'sort_by=created_at&sort_direction=asc',
+        'sort_by=Price&sort_direction=desc',
+        'sort_by=Price&sort_direction=asc',
+        'sort_by=created_at&sort_direction=desc',
+      ],
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    const holder = readHolder(GetCategoryListing);
+    for (const step of steps) await step(holder);
+    const sent = searches().map((r) => r.query);
+    expect(sent).toHaveLength(expected.length);
+    sent.forEach((q, i) => {
+      expect(q).toContain(expected[i]);
+    });
+    expect(holder.isLoading || holder.isLoadingMore).toBe(false);
+  });
+
+  test('pages append in order; with every result held, a further request asks for the same page', async () => {
+    const holder = readHolder(GetCategoryListing);
+    const bikes = filter(['Category', 'Motorcycles']);
+    await holder.getCategoryListing(bikes);
+    const total = holder.totalRecords;
+    expect(total).toBeGreaterThan(5);
+    expect(total).toBeLessThanOrEqual(10);
+    await holder.loadMore(false, bikes);
+    expect(holder.records).toHaveLength(total);
+    expect(new Set(holder.records.map((r) => r._id)).size).toBe(total);
+    await holder.loadMore(false, bikes);
+    expect(searches().map((r) => r.query.slice(0, 6))).toEqual(['page=1', 'page=2', 'page=2']);
+  });
+
+  test('a sorted refresh replaces the list in the new order', async () => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    holder.changeSortSelectionIndex(3);
+    await holder.loadMore(true, cars());
+    const prices = holder.records.map((r) => Number(attr(r, 'Price')));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(holder.records).toHaveLength(5);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['refused', '{"success":false}'],
+    ['offline', undefined],
+    ['malformed', '{"success":true,"data":[7]}'],
+  ])('a %s page steps the counter back, so the next scroll asks for that page again', async (_name, body) => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    const before = holder.records.map((r) => r._id);
+    if (body === undefined) s.setOnline(false);
+    else s.fault({ path: SEARCH, status: 200, body, times: 1 });
+    const seen = watch(holder);
+
+    await holder.loadMore(false, cars());
+    s.setOnline(true);
+
+    expect(holder.currentPage).toBe(1);
+    expect(holder.records.map((r) => r._id)).toEqual(before);
+    expect(seen[0].more).toBe(true);
+    expect(holder.isLoadingMore).toBe(false);
+    await holder.loadMore(false, cars());
+    expect(searches().at(-1)?.query).toMatch(/^page=2&/);
+    expect(holder.records).toHaveLength(10);
+  });
+
+  test('a further page without "records" leaves the list and takes the total', async () => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    s.fault({ path: SEARCH, status: 200, body: '{"success":true,"data":[{"metadata":[{"totalRecords":99}]}]}' });
+    await holder.loadMore(false, cars());
+    expect(holder.records).toHaveLength(5);
+    expect(holder.totalRecords).toBe(99);
+    expect(holder.currentPage).toBe(2);
+  });
+
+  test('a page of a superseded search is not appended to the new results', async () => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    s.fault({ path: SEARCH, delayMs: 300, times: 1 });
+    const page = holder.loadMore(false, cars());
+    await holder.getCategoryListing(filter(['Category', 'Boats']));
+    await page;
+    expect(holder.records).toHaveLength(5);
+    expect(holder.records.every((r) => attr(r, 'Category') === 'Boats')).toBe(true);
+    expect(holder.currentPage).toBe(1);
+    expect(holder.isLoadingMore).toBe(false);
+  });
+});
+
+describe('GetCategoryListing: a filter page search', () => {
+  test('while applied, paging, sorting, refreshing and the saved text repeat the posted filter', async () => {
+    const holder = readHolder(GetCategoryListing);
+    const own = () => filter(['Category', 'Cars']);
+    const applied = filter(['Emirates', 'Dubai'], ['Category', 'Cars'], ['Price', '->200000'], ['Title', '%']);
+    const appliedBody = '{"data":{"Emirates":"Dubai","Category":"Cars","Price":"->200000","Title":"%"}}';
+    // The results screen opens, then a filter page searches and applies.
+    holder.convertSearchToSave(own());
+    await holder.getCategoryListing(own());
+    holder.convertSearchToSave(applied);
+    await holder.getCategoryListing(applied);
+    holder.applyFilter();
+    // The screen goes on with its own search.
+    await holder.loadMore(false, own());
+    holder.changeSortSelectionIndex(2);
+    await holder.loadMore(true, own());
+    holder.convertSearchToSave(own());
+    await holder.getCategoryListing(own());
+
+    const bodies = searches().map((r) => r.body);
+    expect(bodies[0]).toBe('{"data":{"Category":"Cars"}}');
+    expect(bodies.slice(1)).toEqual([appliedBody, appliedBody, appliedBody, appliedBody]);
+    expect(holder.searchedValue).toBe('Emirates:Dubai~Category:Cars~Price:->200000~Title:%');
+    expect(holder.records.every((r) => attr(r, 'Emirates') === 'Dubai')).toBe(true);
+
+    // Another filter page search replaces the applied one; leaving ends it.
+    const second = filter(['Category', 'Boats']);
+    holder.convertSearchToSave(second);
+    await holder.getCategoryListing(second);
+    holder.applyFilter();
+    await holder.getCategoryListing(own());
+    expect(searches().at(-1)?.body).toBe('{"data":{"Category":"Boats"}}');
+    holder.removeFilter();
+    await holder.loadMore(true, own());
+    expect(searches().at(-1)?.body).toBe('{"data":{"Category":"Cars"}}');
+    expect(holder.isFilterApplied).toBe(false);
+  });
+
+  test('in Arabic, the category and emirate go out under their English names', async () => {
+    await s.openStore({ language: 'Arabic' });
+    await readHolder(GetCities).getCities();
+    const holder = readHolder(GetCategoryListing);
+    const shown = filter(['Emirates', 'دبي'], ['Category', 'سيارات'], ['Title', '%']);
+    holder.convertSearchToSave(shown);
+    await holder.getCategoryListing(shown);
+    await holder.getCategoryFieldsFilter('سيارات');
+
+    expect(searches()[0].body).toBe('{"data":{"Emirates":"Dubai","Category":"Cars","Title":"%"}}');
+    expect(holder.searchedValue).toBe('Emirates:Dubai~Category:Cars~Title:%');
+    expect(s.requests({ path: '/data/get-category-fields-details' })[0].rawQuery).toBe('name=Cars&type=2');
+    expect(holder.categoryFields.length).toBeGreaterThan(0);
+  });
+
+  test('applyFilter and removeFilter set and clear the flag', () => {
+    const holder = readHolder(GetCategoryListing);
+    holder.applyFilter();
+    expect(holder.isFilterApplied).toBe(true);
+    holder.removeFilter();
+    expect(holder.isFilterApplied).toBe(false);
+  });
+});
+
+describe('GetCategoryListing.saveYourSearch', () => {
+  test.each<[string, boolean, boolean]>([
+    ['with alerts', true, true],
+    ['without alerts', false, false],
+  ])('saves %s with the token and yields the reply', async (_name, notify, flag) => {
+    const token = await s.signIn('noura@sokora.test');
+    const result = await readHolder(GetCategoryListing).saveYourSearch(notify, 'Dubai SUVs', 'Category:Cars~Title:%');
+
+    expect(result).toMatchObject({ success: true, message: 'Search saved successfully' });
+    const [req] = s.requests({ path: '/vehicles/save-search' });
+    expect(req.method).toBe('PUT');
+    expect(req.headers.authorization).toBe(`Bearer ${token}`);
+    expect(req.body).toBe(
+      `{"Searchterms":{"Name":"Dubai SUVs","Value":"Category:Cars~Title:%","Pictures":"","NotifyEmail":${flag},"NotifyMobile":${flag}},"IsSave":true}`,
+    );
+    const mine = await fetch(`${s.server.mainApi}/user/my-searches`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(((await mine.json()) as { data: unknown[] }).data).toEqual([
+      expect.objectContaining({ Name: 'Dubai SUVs', Value: 'Category:Cars~Title:%', NotifyEmail: flag }),
+    ]);
+  });
+
+  test.each<[string, () => unknown, string]>([
+    [
+      'a refused save yields its English message',
+      () => s.signIn('omar@sokora.test'),
+      'You already have a saved search with this name',
+    ],
+    ['without a session, the 401 message', () => undefined, 'Unauthorized: please sign in again'],
+    ['offline, the failure text', () => s.setOnline(false), NO_INTERNET],
+    [
+      'a reply that is not an object',
+      () => s.fault({ path: '/vehicles/save-search', status: 200, body: '[true]' }),
+      'Unable to process',
+    ],
+  ])('%s', async (_name, arrange, expected) => {
+    await arrange();
+    expect(await readHolder(GetCategoryListing).saveYourSearch(true, 'Cheap sedans', 'Category:Cars')).toBe(expected);
+  });
+});
+
+describe('GetCategoryListing: category fields', () => {
+  async function loaded() {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryFieldsFilter('Cars');
+    return holder;
+  }
+  const named = (h: GetCategoryListing, name: string) =>
+    h.categoryFields.findIndex((f) => f.categoryFieldName === name);
+  const names = (options: JsonObject[]) => options.map((o) => o.attributeName);
+
+  test('loads the fields with one option list per field, then narrows the dependent field', async () => {
+    const holder = await loaded();
+    expect(s.requests({ path: '/data/get-category-fields-details' })[0]).toMatchObject({
+      base: 'admin',
+      rawQuery: 'name=Cars&type=2',
+    });
+    expect(holder.dropdownValuesList).toHaveLength(holder.categoryFields.length);
+    expect(holder.dropdownValuesList).toEqual(holder.categoryFields.map((f) => f.Attributes));
+    const make = named(holder, 'Make');
+    const model = named(holder, 'Model');
+    const toyota = holder.dropdownValuesList[make].find((o) => o.attributeName === 'Toyota')!;
+    const others = holder.dropdownValuesList.filter((_l, i) => i !== model);
+
+    let notified = 0;
+    holder.addListener(() => notified++);
+    holder.updateList(asText(toyota.attributeId), asText(toyota.reloadCategoryfieldId));
+
+    expect(names(holder.dropdownValuesList[model])).toEqual(['Land Cruiser', 'Camry', 'Corolla', 'Hilux']);
+    expect(holder.dropdownValuesList.filter((_l, i) => i !== model)).toEqual(others);
+    expect(notified).toBe(1);
+    holder.updateList(asText(toyota.attributeId), '999');
+    expect(notified).toBe(1);
+    expect(names(holder.dropdownValuesList[model])).toHaveLength(4);
+  });
+
+  test.each<[string, () => void, boolean]>([
+    ['offline keeps the fields', () => s.setOnline(false), true],
+    [
+      'a refused reply leaves no fields',
+      () => s.fault({ path: '/data/get-category-fields-details', status: 200, body: '{"success":false}' }),
+      false,
+    ],
+    ['an unknown category leaves no fields', () => undefined, false],
+  ])('%s', async (_name, arrange, kept) => {
+    const holder = await loaded();
+    const count = holder.categoryFields.length;
+    arrange();
+    await holder.getCategoryFieldsFilter('No such category');
+    expect(holder.categoryFields).toHaveLength(kept ? count : 0);
+    expect(holder.dropdownValuesList).toHaveLength(count);
+  });
+});

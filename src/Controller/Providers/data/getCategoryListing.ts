@@ -1,0 +1,282 @@
+import { log, replyForLog } from '../../../log';
+import { type SearchFilter, sameFilter, writeSavedSearchText } from '../../../Models/savedSearchText';
+import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { readHolder } from '../../../state/registry';
+import { Controller } from '../../controller';
+import { CallApi } from '../../Services/callApi';
+import { asText, isJsonObject, isSuccess, type JsonObject, type JsonValue } from '../../Services/wire';
+import { GetCities } from './getCities';
+import { messageOf, objectsOf } from './replyParts';
+
+export type { SearchFilter };
+
+const PAGE_SIZE = 5;
+
+/** "sort_by" and "sort_direction" of each sort choice; any other index sorts by price, lowest first. */
+const SORT_ORDERS: ReadonlyArray<readonly [string, string]> = [
+  ['created_at', 'desc'],
+  ['created_at', 'asc'],
+  ['Price', 'desc'],
+];
+const LOWEST_PRICE_FIRST = ['Price', 'asc'] as const;
+
+interface ResultsPage {
+  /** Absent when the reply's "metadata" is empty. */
+  total?: number;
+  /** Absent when the reply carries no "records" list. */
+  records?: JsonObject[];
+}
+
+/** The first element of a successful search reply's "data", or undefined for any other reply. */
+function readPage(reply: JsonValue): ResultsPage | undefined {
+  if (!isSuccess(reply) || !isJsonObject(reply) || !Array.isArray(reply.data)) return undefined;
+  const first = reply.data[0];
+  if (!isJsonObject(first)) return undefined;
+  const page: ResultsPage = {};
+  const meta = Array.isArray(first.metadata) ? first.metadata[0] : undefined;
+  if (isJsonObject(meta) && typeof meta.totalRecords === 'number' && Number.isFinite(meta.totalRecords)) {
+    page.total = Math.max(0, Math.trunc(meta.totalRecords));
+  }
+  if (Array.isArray(first.records)) page.records = objectsOf(first.records);
+  return page;
+}
+
+/**
+ * The listing search: results page after page in the chosen order, the saved-search text
+ * of the last search, and the category fields that the advanced filter offers.
+ *
+ * While a filter page's search is applied, the results screen still asks with its own
+ * opening search; the holder answers those requests (paging, sorting, pull-to-refresh and
+ * the text the save sheet stores) with the filter map it last posted, so the list, the
+ * filter mark and a saved search all describe the same search.
+ */
+export class GetCategoryListing extends ChangeNotifier {
+  isFilterApplied = false;
+  records: JsonObject[] = [];
+  categoryFields: JsonObject[] = [];
+  isLoading = false;
+  searchedValue = '';
+  currentPage = 1;
+  sortBy = '';
+  sortDirection = '';
+  isLoadingMore = false;
+  totalRecords = 0;
+  sortSelectionIndex = 0;
+  dropdownValuesList: JsonObject[][] = [];
+
+  private posted: SearchFilter | undefined;
+  private postedBefore: SearchFilter | undefined;
+  /** The results screen's own search, known once a filter page's search has replaced it. */
+  private screenSearch: SearchFilter | undefined;
+  /** Bumped by every search that replaces the list; older replies are dropped. */
+  private searchGen = 0;
+  private firstSeq = 0;
+  private moreSeq = 0;
+  private fieldsSeq = 0;
+
+  /** The filter map last posted, as sent. */
+  get postedFilter(): SearchFilter | undefined {
+    return this.posted === undefined ? undefined : new Map(this.posted);
+  }
+
+  async getCategoryListing(filter: SearchFilter): Promise<void> {
+    const body = this.searchFor(filter);
+    const gen = ++this.searchGen;
+    const seq = ++this.firstSeq;
+    this.isLoading = true;
+    this.notifyListeners();
+    this.currentPage = 1;
+    this.remember(body);
+    try {
+      const reply = await CallApi.postApi(this.pagePath(1), true, body);
+      if (gen !== this.searchGen) return;
+      const page = this.accept(reply);
+      if (!page) return;
+      if (page.total !== undefined) {
+        this.totalRecords = page.total;
+        this.notifyListeners();
+      }
+      this.records = page.records ?? [];
+      this.notifyListeners();
+    } finally {
+      if (seq === this.firstSeq) this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async loadMore(refresh: boolean, filter: SearchFilter): Promise<void> {
+    const seq = ++this.moreSeq;
+    const gen = refresh ? ++this.searchGen : this.searchGen;
+    this.isLoadingMore = true;
+    this.notifyListeners();
+    [this.sortBy, this.sortDirection] = SORT_ORDERS[this.sortSelectionIndex] ?? LOWEST_PRICE_FIRST;
+    this.notifyListeners();
+    let stepped = false;
+    if (refresh) {
+      this.currentPage = 1;
+      this.notifyListeners();
+    } else if (this.records.length < this.totalRecords) {
+      this.currentPage += 1;
+      stepped = true;
+    }
+    this.notifyListeners();
+    const pageNumber = this.currentPage;
+    const body = this.isFilterApplied && this.posted !== undefined ? this.posted : this.searchFor(filter);
+    this.remember(body);
+
+    let reply: JsonValue;
+    try {
+      reply = await CallApi.postApi(this.pagePath(pageNumber), true, body);
+    } finally {
+      if (seq === this.moreSeq) this.isLoadingMore = false;
+      this.notifyListeners();
+    }
+    // A newer search owns the list (and has set the page counter back to 1).
+    if (gen !== this.searchGen) return;
+    const page = this.accept(reply);
+    if (!page) {
+      // The next scroll asks for this page again instead of skipping it.
+      if (stepped && this.currentPage === pageNumber) {
+        this.currentPage -= 1;
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (page.total !== undefined) {
+      this.totalRecords = page.total;
+      this.notifyListeners();
+    }
+    if (refresh) {
+      this.records = page.records ?? [];
+    } else if (page.records !== undefined) {
+      for (const record of page.records) {
+        this.records.push(record);
+        this.notifyListeners();
+      }
+    }
+    this.notifyListeners();
+  }
+
+  changeSortSelectionIndex(index: number): void {
+    this.sortSelectionIndex = index;
+    log.line(`sort selection index: ${index}`);
+    this.notifyListeners();
+  }
+
+  convertSearchToSave(filter: SearchFilter): void {
+    const text = writeSavedSearchText(this.searchFor(filter));
+    this.searchedValue = text;
+    log.line(`searched Value: ${text}`);
+    this.notifyListeners();
+  }
+
+  /** The reply object when the search was saved, else the text to show. */
+  async saveYourSearch(notify: boolean, name: string, value: string): Promise<JsonObject | string> {
+    const alert = notify === true;
+    const reply = await CallApi.putApi(
+      {
+        Searchterms: { Name: name, Value: value, Pictures: '', NotifyEmail: alert, NotifyMobile: alert },
+        IsSave: true,
+      },
+      '/vehicles/save-search',
+      Controller.getUserToken(),
+    );
+    if (typeof reply === 'string') return reply;
+    if (!isJsonObject(reply)) return 'Unable to process';
+    if (reply.success !== true) return messageOf(reply, 'Unable to process');
+    return reply;
+  }
+
+  async getCategoryFieldsFilter(categoryName: string): Promise<void> {
+    const seq = ++this.fieldsSeq;
+    this.notifyListeners();
+    const query = new Map([
+      ['name', readHolder(GetCities).englishCategoryName(categoryName)],
+      ['type', '2'],
+    ]);
+    const reply = await CallApi.getApi('/data/get-category-fields-details', true, query);
+    // The fields of a category chosen later win over a slower earlier answer.
+    if (seq !== this.fieldsSeq) return;
+    if (isJsonObject(reply)) {
+      this.categoryFields = [];
+      if (reply.success === true) {
+        this.categoryFields = objectsOf(reply.data);
+        this.makedropdownValuesList();
+        this.notifyListeners();
+        return;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  makedropdownValuesList(): void {
+    this.dropdownValuesList = this.categoryFields.map((f, i) => {
+      const options = objectsOf(f.Attributes);
+      log.line(`${i} ${replyForLog(options)}`);
+      return options;
+    });
+    this.notifyListeners();
+  }
+
+  /** Narrows the field with "CategoryFieldID" `fieldId` to the options that belong to `attributeId`. */
+  updateList(attributeId: string, fieldId: string): void {
+    const index = this.categoryFields.findIndex((f) => asText(f.CategoryFieldID) === fieldId);
+    if (index < 0) return;
+    const field = this.categoryFields[index];
+    const options = objectsOf(field.Attributes).filter((a) => asText(a.reloadByFieldIds) === attributeId);
+    this.dropdownValuesList[index] = options;
+    log.line(`${attributeId} ${asText(field.categoryFieldName)} ${replyForLog(options)}`);
+    this.notifyListeners();
+  }
+
+  applyFilter(): void {
+    // The first filter page's search replaces the screen's own, which was posted before it.
+    if (!this.isFilterApplied) this.screenSearch = this.postedBefore;
+    this.isFilterApplied = true;
+    this.notifyListeners();
+  }
+
+  removeFilter(): void {
+    this.isFilterApplied = false;
+    this.screenSearch = undefined;
+    log.line('removefilter is called');
+    this.notifyListeners();
+  }
+
+  private pagePath(page: number): string {
+    return `/vehicles/summary-sorted/all?page=${page}&limit=${PAGE_SIZE}&sort_by=${this.sortBy}&sort_direction=${this.sortDirection}`;
+  }
+
+  /**
+   * The map to post for `filter`: the applied filter when the results screen repeats its
+   * own search, else `filter` with the category and emirate under their English names
+   * (the Arabic ones are only shown).
+   */
+  private searchFor(filter: SearchFilter): SearchFilter {
+    const cities = readHolder(GetCities);
+    const out: SearchFilter = new Map();
+    for (const [key, value] of filter) {
+      if (key === 'Category' && typeof value === 'string') out.set(key, cities.englishCategoryName(value));
+      else if (key === 'Emirates' && typeof value === 'string') out.set(key, cities.englishEmirateName(value));
+      else out.set(key, value);
+    }
+    if (this.isFilterApplied && this.posted !== undefined && sameFilter(this.screenSearch, out)) return this.posted;
+    return out;
+  }
+
+  private remember(body: SearchFilter): void {
+    if (sameFilter(this.posted, body)) return;
+    this.postedBefore = this.posted;
+    this.posted = new Map(body);
+  }
+
+  private accept(reply: JsonValue): ResultsPage | undefined {
+    if (typeof reply === 'string') {
+      log.line(`this is the error: ${reply}`);
+      return undefined;
+    }
+    const page = readPage(reply);
+    if (!page) log.line(`Unexpected API response format: ${replyForLog(reply)}`);
+    return page;
+  }
+}

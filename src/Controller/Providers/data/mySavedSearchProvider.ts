@@ -1,0 +1,83 @@
+import { log, replyForLog } from '../../../log';
+import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { Controller } from '../../controller';
+import { type ApiResult, CallApi } from '../../Services/callApi';
+import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
+import { objectsOf } from './replyParts';
+
+/** The signed-in user's saved searches, the name search over them, and their changes on the server. */
+export class MySavedSearchProvider extends ChangeNotifier {
+  isLoading = false;
+  errorMessage = '';
+  savedSearches: JsonObject[] = [];
+  shownSearches: JsonObject[] = [];
+  isSearchOpen = false;
+  private loadSeq = 0;
+
+  async getMySavedSearches(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.isLoading = true;
+    this.notifyListeners();
+    this.errorMessage = '';
+    this.notifyListeners();
+    try {
+      const reply = await CallApi.getApi('/user/my-searches', false, {}, { token: Controller.getUserToken() });
+      if (seq !== this.loadSeq) return;
+      if (isSuccess(reply) && isJsonObject(reply) && (reply.data === undefined || Array.isArray(reply.data))) {
+        this.savedSearches = objectsOf(reply.data);
+        return;
+      }
+      this.errorMessage = failureText(reply);
+    } finally {
+      if (seq === this.loadSeq) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  initsavedSearch(): void {
+    this.shownSearches = this.savedSearches;
+    this.notifyListeners();
+  }
+
+  changesearchclick(): void {
+    this.isSearchOpen = !this.isSearchOpen;
+    this.notifyListeners();
+  }
+
+  savedSearchFunction(text: string): void {
+    const wanted = text.trim().toLowerCase();
+    log.line(`saved searches shown before: ${replyForLog(this.shownSearches.map((s) => s.Name ?? null))}`);
+    this.shownSearches = this.savedSearches.filter((s) => asText(s.Name).toLowerCase().includes(wanted));
+    this.notifyListeners();
+  }
+
+  /** Whatever the server or the client answered; the caller reloads the list to see the outcome. */
+  deleteSearch(id: string): Promise<ApiResult> {
+    return CallApi.deleteApi({}, `/vehicles/delete-search/${CallApi.segment(id)}`, Controller.getUserToken());
+  }
+
+  async updateSearchNotification(
+    value: string,
+    emailAlert: boolean,
+    mobileAlert: boolean,
+    id: string,
+    name: string,
+  ): Promise<JsonObject | string> {
+    const reply = await CallApi.putApi(
+      { Name: name, Value: value, Pictures: '', NotifyEmail: emailAlert, NotifyMobile: mobileAlert },
+      `/vehicles/update-search/${CallApi.segment(id)}`,
+      Controller.getUserToken(),
+    );
+    if (typeof reply === 'string' || isJsonObject(reply)) return reply;
+    return 'Unable to process';
+  }
+}
+
+function failureText(reply: ApiResult): string {
+  if (typeof reply === 'string') return reply;
+  if (!isJsonObject(reply)) return 'Unable to process';
+  const why = reply.error ?? reply.message;
+  return why === undefined || why === null ? 'Unable to process' : asText(why);
+}
