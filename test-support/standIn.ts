@@ -2,7 +2,12 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Fault, RecordedRequest } from '../dev-server/context';
 import { type StandIn, startStandIn } from '../dev-server/server';
-import { Controller, openPreferenceStore, resetControllerForTests } from '../src/Controller/controller';
+import {
+  Controller,
+  openPreferenceStore,
+  preferenceStore,
+  resetControllerForTests,
+} from '../src/Controller/controller';
 import { CallApi } from '../src/Controller/Services/callApi';
 import { setApiBasesForTests } from '../src/config';
 import { memoryBackend } from '../src/platform/keyValueStore';
@@ -76,7 +81,9 @@ export function withStandIn(): StandInHandle {
   return handle;
 }
 
-/** Lets started-but-not-awaited work (a sign-out after 401) finish. */
+/** Lets started-but-not-awaited work (a sign-out after 401, store writes) finish. */
 export async function settle(ms = 50): Promise<void> {
   await new Promise((r) => setTimeout(r, ms));
+  await CallApi.signOutsSettled();
+  await preferenceStore?.flush();
 }

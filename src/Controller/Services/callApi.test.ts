@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { settle, withStandIn } from '../../../test-support/standIn';
 import { log } from '../../log';
 import { Controller } from '../controller';
@@ -65,7 +65,9 @@ describe('status rules', () => {
     const token = await s.signIn('omar@sokora.test');
     s.fault({ path: '/echo', method, status, ...bodies[kind] });
     const result = await call(method, token);
-    await settle();
+    // The sign-out runs on after the caller has its result.
+    if (signsOut) await vi.waitFor(() => expect(Controller.getLogin()).toBe(false));
+    else await settle();
 
     if (expected === 'decoded') expect(result).toEqual(JSON.parse(bodies[kind].body));
     if (expected === 'unable') expect(result).toBe(UNABLE_TO_PROCESS);
@@ -111,7 +113,7 @@ describe('sign-out after 401', () => {
     await s.openStore({ language: 'Arabic', userToken: 'x', isLoggedIn: 'true', City: 'Dubai' });
     s.fault({ path: '/echo', status: 401, ...bodies.json });
     await CallApi.getApi('/echo', false, {}, { token: 'x' });
-    await settle();
+    await vi.waitFor(() => expect(Controller.getLogin()).toBe(false));
     expect(Controller.getLanguage()).toBe('Arabic');
     expect(Controller.getCity()).toBeUndefined();
     expect(Controller.getLogin()).toBe(false);

@@ -195,10 +195,20 @@ export class CallApi {
     return decoded;
   }
 
+  private static readonly signOuts = new Set<Promise<void>>();
+
+  /** Resolves when every sign-out started by a 401 so far has finished. */
+  static async signOutsSettled(): Promise<void> {
+    while (CallApi.signOuts.size > 0) await Promise.all([...CallApi.signOuts]);
+  }
+
   private static signOutAfter401(token: string | undefined): void {
     // Only the session that the refused request carried is signed out: a sign-in that
     // completed meanwhile keeps its store.
-    void Controller.logoutUser({ onlyIfToken: token ?? null }).catch((err) => log.error('Sign-out failed', err));
+    const run = Controller.logoutUser({ onlyIfToken: token ?? null })
+      .catch((err) => log.error('Sign-out failed', err))
+      .finally(() => CallApi.signOuts.delete(run));
+    CallApi.signOuts.add(run);
   }
 
   private static failure(method: Method, err: unknown): string {
