@@ -98,6 +98,15 @@ function refuse(reply: FastifyReply, status: number, message: string, messageAr:
   return reply.code(status).send(fail(message, messageAr, error));
 }
 
+/** The refusal of a new password and its confirmation, or undefined when they will do. */
+function refuseWeakPassword(reply: FastifyReply, password: string, confirmation: string) {
+  if (password !== confirmation) return refuse(reply, 400, 'Passwords do not match', 'كلمتا المرور غير متطابقتين');
+  if (password.length < MIN_PASSWORD) {
+    return refuse(reply, 400, 'Password must be at least 8 characters', 'يجب ألا تقل كلمة المرور عن 8 أحرف');
+  }
+  return undefined;
+}
+
 export function main(api: FastifyInstance, ctx: Ctx): void {
   const state = authState(ctx);
 
@@ -265,10 +274,8 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
         'Reset not allowed',
       );
     }
-    if (password !== confirmation) return refuse(reply, 400, 'Passwords do not match', 'كلمتا المرور غير متطابقتين');
-    if (password.length < MIN_PASSWORD) {
-      return refuse(reply, 400, 'Password must be at least 8 characters', 'يجب ألا تقل كلمة المرور عن 8 أحرف');
-    }
+    const refused = refuseWeakPassword(reply, password, confirmation);
+    if (refused) return refused;
     user.password = password;
     state().resetAllowed.delete(email);
     return ok(null, 'Your password has been reset', 'تمت إعادة تعيين كلمة المرور');
@@ -290,10 +297,8 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
         'Invalid current password',
       );
     }
-    if (next !== confirmation) return refuse(reply, 400, 'Passwords do not match', 'كلمتا المرور غير متطابقتين');
-    if (next.length < MIN_PASSWORD) {
-      return refuse(reply, 400, 'Password must be at least 8 characters', 'يجب ألا تقل كلمة المرور عن 8 أحرف');
-    }
+    const refused = refuseWeakPassword(reply, next, confirmation);
+    if (refused) return refused;
     user.password = next;
     return ok(null, 'Password changed successfully', 'تم تغيير كلمة المرور بنجاح');
   });

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import type { StandInCategory } from '../data/catalog';
 
 const SEED = dirname(fileURLToPath(import.meta.url));
 const PICTURES = join(SEED, 'pictures');
@@ -94,20 +95,7 @@ const emirates: Emirate[] = [
 
 // --- the category tree -----------------------------------------------------------------
 
-interface Category {
-  id: number;
-  name: string;
-  name_ar: string;
-  is_active: boolean;
-  is_parent: boolean;
-  parent_id: number;
-  parent_name: string | null;
-  level: number;
-  created_at: string;
-  created_by: number;
-  updated_at: string | null;
-  updated_by: number;
-}
+type Category = StandInCategory;
 
 const categories: Category[] = [];
 function stamp(daysBack: number, hour = 8): string {
