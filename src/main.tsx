@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode, useLayoutEffect, useRef } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import './styles/fonts';
@@ -96,11 +96,8 @@ const CONTROLS =
 const themeStyle = CustomTheme.cssVariables(CustomTheme.lightTheme) as React.CSSProperties;
 
 export function MyApp() {
-  const startedRef = useRef(false);
-  if (!startedRef.current) {
-    startedRef.current = true;
-    startRoot();
-  }
+  // Once per run, before the first build; StrictMode's second render finds it started.
+  startRoot();
   registerHolders(appHolders);
   const local = useHolder(LocalProvider);
   useNotifier(languageTagsChanged);
