@@ -203,7 +203,8 @@ describe('uploads', () => {
     expect(lines).toContain('Images uploaded successfully');
   });
 
-  test('the profile picture is one picture from the gallery', async () => {
+  test('the profile picture is one picture from the gallery, sent without a connectivity probe', async () => {
+    s.setOnline(false);
     const asked = picker([], picked('me.jpg', 'ME'));
     const result = await readHolder(AddSummary).uploadImage();
     expect(asked).toEqual(['gallery']);

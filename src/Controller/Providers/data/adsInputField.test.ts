@@ -45,6 +45,8 @@ describe('getInputFields', () => {
     ['212', '', 'allFields', 19, [1002]],
     ['242', '2', 'pageTwoFields', 9, []],
   ] as const)('category %s page %j fills %s', async (category, page, list, count, dependants) => {
+    // Signed in, so a token sent by mistake would show.
+    await s.signIn('omar@sokora.test');
     const h = readHolder(AdsInputField);
     h.editEntries.push(new AddSummaryModel('Title', 'العنوان', 'x', 'x', 'Text'));
     const trail = busyTrail(h);

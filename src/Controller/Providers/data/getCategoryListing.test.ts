@@ -266,14 +266,49 @@ describe('GetCategoryListing: a filter page search', () => {
     expect(holder.isFilterApplied).toBe(false);
   });
 
-  test('in Arabic, the category and emirate go out under their English names', async () => {
+  test("a filter page search equal to the screen's own, then another one: the refresh repeats the last", async () => {
+    const holder = readHolder(GetCategoryListing);
+    // An earlier results screen of the run searched and filtered, then was left.
+    await holder.getCategoryListing(cars());
+    const saved = filter(['Emirates', 'Dubai'], ['Category', 'Cars'], ['Price', ''], ['Title', '%']);
+    await holder.getCategoryListing(saved);
+    holder.applyFilter();
+    holder.removeFilter();
+    // A screen opened for that saved search; the filter page posts it unchanged, then narrows it.
+    for (const f of [saved, saved]) {
+      holder.convertSearchToSave(f);
+      await holder.getCategoryListing(f);
+    }
+    holder.applyFilter();
+    const narrower = filter(['Emirates', 'Dubai'], ['Category', 'Cars'], ['Price', '->200000'], ['Title', '%']);
+    holder.convertSearchToSave(narrower);
+    await holder.getCategoryListing(narrower);
+    holder.applyFilter();
+    holder.convertSearchToSave(saved);
+    await holder.getCategoryListing(saved);
+
+    expect(searches().at(-1)?.body).toBe(
+      '{"data":{"Emirates":"Dubai","Category":"Cars","Price":"->200000","Title":"%"}}',
+    );
+    expect(holder.searchedValue).toBe('Emirates:Dubai~Category:Cars~Price:->200000~Title:%');
+  });
+
+  test.each<[string, boolean]>([
+    ['with the lists loaded', false],
+    ['while a reload has emptied the lists', true],
+  ])('in Arabic, the category and emirate go out under their English names %s', async (_name, reloading) => {
     await s.openStore({ language: 'Arabic' });
-    await readHolder(GetCities).getCities();
+    const cities = readHolder(GetCities);
+    await cities.getCities();
+    if (reloading) s.fault({ path: '/data/get-category-fields-by-name', delayMs: 300, times: 1 });
+    const reload = reloading ? cities.getCities() : Promise.resolve();
+    expect(cities.emirates.length === 0).toBe(reloading);
     const holder = readHolder(GetCategoryListing);
     const shown = filter(['Emirates', 'دبي'], ['Category', 'سيارات'], ['Title', '%']);
     holder.convertSearchToSave(shown);
     await holder.getCategoryListing(shown);
     await holder.getCategoryFieldsFilter('سيارات');
+    await reload;
 
     expect(searches()[0].body).toBe('{"data":{"Emirates":"Dubai","Category":"Cars","Title":"%"}}');
     expect(holder.searchedValue).toBe('Emirates:Dubai~Category:Cars~Title:%');

@@ -86,7 +86,7 @@ export class GetCategoryListing extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     this.currentPage = 1;
-    this.remember(body);
+    this.remember(body, true);
     try {
       const reply = await CallApi.postApi(this.pagePath(1), true, body);
       if (gen !== this.searchGen) return;
@@ -122,7 +122,7 @@ export class GetCategoryListing extends ChangeNotifier {
     this.notifyListeners();
     const pageNumber = this.currentPage;
     const body = this.isFilterApplied && this.posted !== undefined ? this.posted : this.searchFor(filter);
-    this.remember(body);
+    this.remember(body, false);
 
     let reply: JsonValue;
     try {
@@ -264,9 +264,13 @@ export class GetCategoryListing extends ChangeNotifier {
     return out;
   }
 
-  private remember(body: SearchFilter): void {
-    if (sameFilter(this.posted, body)) return;
-    this.postedBefore = this.posted;
+  /**
+   * Keeps the map just posted, and for a first-page search the one posted before it: when a
+   * filter page's search is applied, that earlier one is the results screen's own search,
+   * even when the filter page posted the very same map.
+   */
+  private remember(body: SearchFilter, firstPage: boolean): void {
+    if (firstPage) this.postedBefore = this.posted;
     this.posted = new Map(body);
   }
 

@@ -20,6 +20,13 @@ export class GetCities extends ChangeNotifier {
   emirates: EmirateOption[] = [];
   rootCategories: JsonObject[] = [];
   private loadSeq = 0;
+  /**
+   * Arabic → English names of every emirate and top-level category loaded in this run. A
+   * reload empties the lists while it runs, and a search started meanwhile must still go
+   * out under the English names.
+   */
+  private readonly englishEmirates = new Map<string, string>();
+  private readonly englishCategories = new Map<string, string>();
 
   async getCities(): Promise<void> {
     const seq = ++this.loadSeq;
@@ -43,6 +50,7 @@ export class GetCities extends ChangeNotifier {
           value: textOf(a.attributeName),
           value_ar: textOf(a.attributeNameAr),
         }));
+        for (const e of this.emirates) learn(this.englishEmirates, e.value_ar, e.value);
       }
 
       const second = await CallApi.getApi(ROOTS_PATH, true, {});
@@ -50,6 +58,7 @@ export class GetCities extends ChangeNotifier {
       if (isSuccess(second) && isJsonObject(second)) {
         const roots = objectsOf(second.data);
         if (roots.length > 0) this.rootCategories = roots;
+        for (const c of roots) learn(this.englishCategories, textOf(c.name_ar), textOf(c.name));
         return;
       }
       if (typeof second === 'string') this.message = second;
@@ -67,12 +76,16 @@ export class GetCities extends ChangeNotifier {
   /** The English name of a top-level category shown in Arabic (names sent to the server are English). */
   englishCategoryName(name: string): string {
     const hit = this.rootCategories.find((c) => textOf(c.name_ar) === name && textOf(c.name) !== '');
-    return hit ? textOf(hit.name) : name;
+    return hit ? textOf(hit.name) : (this.englishCategories.get(name) ?? name);
   }
 
   /** The English name of an emirate shown in Arabic. */
   englishEmirateName(name: string): string {
     const hit = this.emirates.find((e) => e.value_ar === name && e.value !== '');
-    return hit ? hit.value : name;
+    return hit ? hit.value : (this.englishEmirates.get(name) ?? name);
   }
+}
+
+function learn(names: Map<string, string>, arabic: string, english: string): void {
+  if (arabic !== '' && english !== '') names.set(arabic, english);
 }

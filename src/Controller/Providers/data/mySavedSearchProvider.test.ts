@@ -75,6 +75,18 @@ describe('MySavedSearchProvider: the list', () => {
     expect(holder.isLoading).toBe(false);
   });
 
+  test.each<[string, string]>([
+    ['no "data"', '{"success":true,"message":"Fetched"}'],
+    ['a null "data"', '{"success":true,"data":null,"message":"Fetched"}'],
+  ])('a success with %s is an empty list, not a failure', async (_name, body) => {
+    const { holder } = await loaded();
+    s.fault({ path: '/user/my-searches', status: 200, body });
+    await holder.getMySavedSearches();
+    expect(holder.savedSearches).toEqual([]);
+    expect(holder.errorMessage).toBe('');
+    expect(holder.isLoading).toBe(false);
+  });
+
   test.each<[string, string[]]>([
     ['  LAND ', ['Land Cruiser']],
     ['AN', ['Cheap sedans', 'Land Cruiser']],

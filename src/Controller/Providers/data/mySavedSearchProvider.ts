@@ -23,7 +23,7 @@ export class MySavedSearchProvider extends ChangeNotifier {
     try {
       const reply = await CallApi.getApi('/user/my-searches', false, {}, { token: Controller.getUserToken() });
       if (seq !== this.loadSeq) return;
-      if (isSuccess(reply) && isJsonObject(reply) && (reply.data === undefined || Array.isArray(reply.data))) {
+      if (isSuccess(reply) && isJsonObject(reply) && listOrNone(reply.data)) {
         this.savedSearches = objectsOf(reply.data);
         return;
       }
@@ -73,6 +73,11 @@ export class MySavedSearchProvider extends ChangeNotifier {
     if (typeof reply === 'string' || isJsonObject(reply)) return reply;
     return 'Unable to process';
   }
+}
+
+/** A user without saved searches may get no "data" at all, or null: an empty list. */
+function listOrNone(data: unknown): boolean {
+  return data === undefined || data === null || Array.isArray(data);
 }
 
 function failureText(reply: ApiResult): string {
