@@ -97,6 +97,16 @@ function WidgetGallery() {
             onChanged={(text) => setChanges((c) => [...c, text])}
           />
         </div>
+        {/* A control that keeps the keyboard on the field it edits, as a clear key does. */}
+        <button
+          type="button"
+          data-testid="field-clear"
+          onPointerDown={(event) => event.preventDefault()}
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => model.clear()}
+        >
+          Clear
+        </button>
         <div data-testid="field-other-error">
           <AdInputField label="Model" hasError />
         </div>
