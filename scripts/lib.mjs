@@ -52,13 +52,13 @@ export function ensureChromium() {
   }
   console.log('• Installing Chromium (apt-get install -y chromium)…');
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
-  const first = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+  const first = spawnSync('apt-get', ['install', '-y', 'chromium'], {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
   if (first.status !== 0) {
     run('apt-get', ['update'], { env });
-    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });
+    run('apt-get', ['install', '-y', 'chromium'], { env });
   }
   if (!findChromium()) {
     console.error('Chromium is still not on PATH after installing it.');
