@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-import type { StandInCategory } from '../data/catalog';
+import type { StandInCategory, StandInCategoryField, StandInFieldOption } from '../data/catalog';
 
 const SEED = dirname(fileURLToPath(import.meta.url));
 const PICTURES = join(SEED, 'pictures');
@@ -279,27 +279,8 @@ const partCategories = partKinds.map(([en, ar], i) => child(parts, en, ar, i !==
 
 // --- category fields (search filters, with dependent options) ----------------------------
 
-interface FieldOption {
-  attributeId: number;
-  attributeName: string;
-  attributeNameAr: string;
-  systemValue: string;
-  reloadCategoryfieldId: number | null;
-  reloadByFieldIds: number | null;
-}
-
-interface CategoryField {
-  category_id: number;
-  CategoryFieldID: number;
-  categoryFieldName: string;
-  categoryFieldNameArabic: string;
-  categoryTypeId: string;
-  categoryTypeName: string;
-  /** Offered by the advanced filter (type "2"). */
-  filter: boolean;
-  is_required: boolean;
-  Attributes: FieldOption[];
-}
+type FieldOption = StandInFieldOption;
+type CategoryField = StandInCategoryField;
 
 const fields: CategoryField[] = [];
 let nextAttributeId = 5000;
