@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-import type { StandInCategory, StandInCategoryField, StandInFieldOption } from '../data/catalog';
+import type { StandInCategory, StandInCategoryField } from '../data/catalog';
 
 const SEED = dirname(fileURLToPath(import.meta.url));
 const PICTURES = join(SEED, 'pictures');
@@ -279,7 +279,6 @@ const partCategories = partKinds.map(([en, ar], i) => child(parts, en, ar, i !==
 
 // --- category fields (search filters, with dependent options) ----------------------------
 
-type FieldOption = StandInFieldOption;
 type CategoryField = StandInCategoryField;
 
 const fields: CategoryField[] = [];
