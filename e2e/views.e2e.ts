@@ -434,6 +434,27 @@ test('focus: a tap on an empty area hides the keyboard, a tap on a control leave
   await gallery.getByRole('button', { name: 'Continue' }).tap();
   await tapBesideFields();
   await expect(gallery.getByTestId('button-taps')).toHaveText(JSON.stringify({ filled: 1, loading: 0, outlined: 0 }));
+
+  // A finger that scrolls the page from the same empty spot is no tap: the keyboard stays.
+  await model.tap();
+  const modelBox = (await gallery.getByTestId('field-model').boundingBox())!;
+  const startX = (await gallery.getByTestId('gallery-fields').boundingBox())!.x + 4;
+  const startY = modelBox.y + modelBox.height / 2;
+  const scrolledBefore = await gallery.evaluate((el) => el.scrollTop);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart' | 'touchMove' | 'touchEnd',
+      touchPoints: y === undefined ? [] : [{ x: startX, y }],
+    });
+  await touch('touchStart', startY);
+  // Towards whichever end the page can still scroll to.
+  const stepY = scrolledBefore > 0 ? 20 : -20;
+  for (let step = 1; step <= 10; step++) await touch('touchMove', startY + step * stepY);
+  await touch('touchEnd');
+  await cdp.detach();
+  await expect.poll(() => gallery.evaluate((el) => el.scrollTop)).not.toBe(scrolledBefore);
+  await expect(model).toBeFocused();
 });
 
 test.describe('with the device in dark mode', () => {

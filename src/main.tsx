@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode, useLayoutEffect } from 'react';
+import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import './styles/fonts';
@@ -92,6 +92,9 @@ function isTextField(el: Element | null): boolean {
 const CONTROLS =
   'button, a, [role="button"], label, select, [tabindex]:not([tabindex="-1"]), ion-button, ion-toggle, ion-checkbox, ion-segment-button';
 
+// How far a finger may wander and still tap, as a touch screen's tap slop.
+const TAP_SLOP_PX = 18;
+
 // The theme is fixed to light, whatever the device's mode.
 const themeStyle = CustomTheme.cssVariables(CustomTheme.lightTheme) as React.CSSProperties;
 
@@ -110,17 +113,38 @@ export function MyApp() {
     root.dataset.locale = local.locale;
   }, [local.locale]);
 
-  // A tap that no control takes removes the keyboard focus.
+  // A tap that no control takes removes the keyboard focus. Only a tap: a finger that
+  // scrolls a form from an empty spot must leave the keyboard up, so the focus goes when
+  // the pointer lifts near where it went down, and not after the browser took it over.
+  const tapStart = useRef<{ pointer: number; x: number; y: number } | undefined>(undefined);
   const onPointerDown = (event: React.PointerEvent) => {
     const target = event.target as Element;
-    if (isTextField(target) || target.closest(CONTROLS)) return;
+    tapStart.current =
+      isTextField(target) || target.closest(CONTROLS)
+        ? undefined
+        : { pointer: event.pointerId, x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: React.PointerEvent) => {
+    const start = tapStart.current;
+    tapStart.current = undefined;
+    if (start?.pointer !== event.pointerId) return;
+    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP_PX) return;
     const active = document.activeElement;
     if (active instanceof HTMLElement && isTextField(active)) active.blur();
+  };
+  const onPointerCancel = () => {
+    tapStart.current = undefined;
   };
 
   return (
     <IonApp>
-      <div className="app-frame" style={themeStyle} onPointerDown={onPointerDown}>
+      <div
+        className="app-frame"
+        style={themeStyle}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+      >
         <ErrorBoundary>
           <RouteStack root={<BottomNavigationBarScreen />} />
           <ToastHost />
