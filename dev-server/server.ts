@@ -87,23 +87,18 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
     });
   };
 
-  app.addHook('preHandler', async (req) => {
+  // Faults answer after the body is read, so a faulted request is recorded with its body too.
+  app.addHook('preHandler', async (req, reply) => {
     if (!recordable(req)) return;
     record(req, typeof req.body === 'string' ? req.body : req.isMultipart() ? '[multipart]' : '');
-  });
-
-  app.addHook('onRequest', async (req, reply) => {
-    if (!recordable(req)) return;
     const fault = matchFault(ctx, base, req);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.drop) {
-      record(req, '');
       req.raw.socket.destroy();
       return reply;
     }
     if (fault.status !== undefined || fault.body !== undefined) {
-      record(req, '');
       reply
         .code(fault.status ?? 200)
         .header('content-type', fault.contentType ?? 'application/json')

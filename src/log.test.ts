@@ -16,6 +16,18 @@ test.each([
   ['<p>"mobileFcmToken": "abc"</p>', 'abc'],
   ['token=abc&x=1', 'abc'],
   ["password: abc, user: 'o'", 'abc'],
+  ["{'token': 'abc', 'ok': True}", 'abc'],
+  ['<pre>Authorization: Bearer abc</pre>', 'abc'],
+  ['{"headers":{"authorization":"Bearer abc"}}', 'abc'],
+  ['{"error":"bad body {\\"password\\":\\"abc\\"}"}', 'abc'],
+  ['{"message":"refused: passcode=abc"}', 'abc'],
 ])('raw text %s loses its secret', (raw, secret) => {
   expect(maskRawText(raw)).not.toContain(secret);
+});
+
+test.each([
+  '{"message":"Token expired, please sign in again","data":[1,"x"]}',
+  '<html><body>Bad gateway</body></html>',
+])('text without a secret stays as it is: %s', (raw) => {
+  expect(maskRawText(raw)).toBe(raw);
 });

@@ -1,7 +1,8 @@
 // The one way to the developer console. Replies pass through `maskSecrets` before they
 // are written, so a token, password or code never reaches the log, whatever its depth.
 
-const SECRET_KEY = /token|password|passcode|serverauthcode/i;
+// "authorization": a reply that echoes the request's headers must not carry the bearer.
+const SECRET_KEY = /token|password|passcode|serverauthcode|authorization/i;
 const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
@@ -19,20 +20,35 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
     }
     return out;
   }
+  // A text can hold a secret of its own: an error message quoting a body, or JSON in a string.
+  if (typeof value === 'string') return maskText(value);
   return value;
 }
 
-// Matches "key": value pairs in raw text (JSON or not) whose key names a secret; the
-// value is a quoted string, or any run up to the next delimiter.
+// Matches "key": value pairs in raw text (JSON or not) whose key names a secret; the key
+// may be quoted either way, the value is a quoted string or any run up to the next delimiter.
+// The bounded key keeps long texts (pictures as base64) linear to scan.
 const RAW_SECRET =
-  /("?)([A-Za-z0-9_$-]*(?:token|password|passcode|serverAuthCode)[A-Za-z0-9_$-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s&]+)/gi;
+  /(["']?)([A-Za-z0-9_$-]{0,64}(?:token|password|passcode|serverAuthCode|authorization)[A-Za-z0-9_$-]{0,64})\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^,}\]\s&]+)/gi;
+// A bearer credential wherever it stands, e.g. a header line quoted in an error page.
+const BEARER = /\bBearer\s+[^\s"',;}\]]+/gi;
+
+const SECRET_WORD = /token|password|passcode|serverauthcode|authorization|bearer/i;
+
+function maskText(text: string): string {
+  if (!SECRET_WORD.test(text)) return text;
+  // The bearer first: "Authorization: Bearer x" would otherwise lose only the word "Bearer".
+  return text
+    .replace(BEARER, `Bearer ${MASK}`)
+    .replace(RAW_SECRET, (_m, q: string, key: string, sep: string) => `${q}${key}${q}${sep}"${MASK}"`);
+}
 
 /** Masks secrets in a raw body that may or may not be JSON. */
 export function maskRawText(text: string): string {
   try {
     return JSON.stringify(maskSecrets(JSON.parse(text)));
   } catch {
-    return text.replace(RAW_SECRET, (_m, q: string, key: string, sep: string) => `${q}${key}${q}${sep}"${MASK}"`);
+    return maskText(text);
   }
 }
 

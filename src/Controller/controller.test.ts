@@ -26,6 +26,7 @@ describe('formatDateTime', () => {
     [ago(-30_000), '0 mins ago'],
     ['not a date', ''],
     ['2024-13-01T00:00:00Z', ''],
+    ['2024-00-10T00:00:00Z', ''],
     ['', ''],
     [null, ''],
   ])('%s → %s', (stamp, expected) => {

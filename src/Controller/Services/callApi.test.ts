@@ -78,6 +78,8 @@ describe('status rules', () => {
     }
     if (expected === 'errorPrefixed') expect(result).toMatch(/^Error: SyntaxError/);
 
+    // A faulted request is still recorded as sent, body included.
+    expect(s.requests({ path: '/echo' }).map((r) => r.body)).toEqual([method === 'GET' ? '' : '{"a":1}']);
     expect(s.requests({ path: '/user/logout' })).toHaveLength(signsOut ? 1 : 0);
     expect(Controller.getLogin()).toBe(!signsOut);
     if (signsOut) expect(Controller.getLanguage()).toBe('English');
@@ -98,6 +100,18 @@ describe('status rules', () => {
 });
 
 describe('sign-out after 401', () => {
+  test('keeps a session that was signed in while its request was under way', async () => {
+    const token = await s.signIn('omar@sokora.test');
+    s.fault({ path: '/echo', status: 401, ...bodies.json });
+    await CallApi.getApi('/echo', false, {}, { token });
+    // The sign-out has started and sent its request; a new sign-in lands before it clears.
+    const next = await s.signIn('layla@sokora.test');
+    await settle();
+    expect(s.requests({ path: '/user/logout' })).toHaveLength(1);
+    expect(Controller.getUserToken()).toBe(next);
+    expect(Controller.getLogin()).toBe(true);
+  });
+
   test('keeps a session that replaced the refused one meanwhile', async () => {
     await s.signIn('omar@sokora.test');
     const stale = 'tok_expired';
@@ -159,6 +173,16 @@ describe('requests as sent', () => {
     expect(CallApi.segment('a/../b?c#d')).toBe('a%2F..%2Fb%3Fc%23d');
     expect(CallApi.segment(42)).toBe('42');
     expect(CallApi.segment(null)).toBe('');
+    // Text cut inside an emoji: U+FFFD in place of the lone half, never an exception.
+    expect(CallApi.segment('a\uD83D')).toBe('a%EF%BF%BD');
+  });
+
+  test('a query value cut inside an emoji is sent, not thrown', async () => {
+    s.fault({ path: '/echo', status: 200, ...bodies.json });
+    const result = await CallApi.getApi('/echo', false, { q: 'car \uD83D', r: '\uDE97x' });
+    expect(result).toEqual(JSON.parse(bodies.json.body));
+    const [req] = s.requests({ path: '/echo' });
+    expect(req.rawQuery).toBe('q=car%20%EF%BF%BD&r=%EF%BF%BDx');
   });
 
   test.each([
@@ -222,6 +246,7 @@ describe('log', () => {
     await CallApi.postApi('/echo', false, { password: 'SECRET-5', passcode: '12345' }, { token: 'SECRET-6' });
     s.fault({ path: '/echo', status: 200, contentType: 'text/html', body: 'token=SECRET-7&x=1' });
     await CallApi.getApi('/echo', false, { access_token: 'SECRET-8' });
+    await CallApi.getApi('/echo?passcode=SECRET-9', false, {});
     const text = lines.join('\n');
     expect(text).toContain('EndPoint: /echo');
     expect(text).toContain('Status Code: 200');

@@ -14,9 +14,16 @@ export const UNABLE_TO_PROCESS = 'Unable to process request at the moment';
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 type Body = Record<string, unknown> | ReadonlyMap<string, unknown>;
 
+// A lone surrogate (text cut inside an emoji) has no UTF-8 form; it travels as U+FFFD
+// rather than making the encoder throw.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 /** Percent-encodes everything but the unreserved characters (A-Z a-z 0-9 - . _ ~). */
 export function encodeComponent(value: string): string {
-  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(value.replace(LONE_SURROGATE, '\uFFFD')).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** Appends the query map in its order: "?" first unless the path already has one. */
@@ -136,14 +143,21 @@ export class CallApi {
 
     let reply: Reply;
     try {
-      const res = await CallApi.fetchImpl(address, { method, headers, body: payload, credentials: 'omit' });
+      // Every request reaches the service: a reply kept by the browser's cache is not one.
+      const res = await CallApi.fetchImpl(address, {
+        method,
+        headers,
+        body: payload,
+        credentials: 'omit',
+        cache: 'no-store',
+      });
       reply = { status: res.status, text: decodeText(await res.arrayBuffer(), res.headers.get('content-type')) };
     } catch (err) {
       return CallApi.failure(method, err);
     }
 
     log.line('='.repeat(33));
-    log.line(`EndPoint: ${path}`);
+    log.line(`EndPoint: ${maskRawText(path)}`);
     log.line(`Status Code: ${reply.status}`);
     log.line(`Request:${method} ${maskRawText(address)}`);
     try {
