@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
+      // Test builds keep their names, so the route seam can tell screens apart.
+      minify: !testHooks,
       sourcemap: false,
       rolldownOptions: {
         treeshake: {

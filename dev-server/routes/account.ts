@@ -1,422 +1,581 @@
-// Posting and own ads: the form definitions, publishing and editing ads, own ads by
-// status and their deletion, VIN lookups, file uploads with their serving, and reverse
-// geocoding. Every change by id checks that the ad belongs to the caller.
-
+// The account area of the main base: sign-in by e-mail and by Google, sign-up, e-mail
+// and phone codes, password reset and change, the profile update, favourites, reports,
+// notifications and the site texts; and, at the main origin, the stand-in playing Google
+// with a test control that tells the codes it has sent.
+import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { type Ctx, fail, type Json, type JsonMap, newId, ok, readSeed, type StandInUser } from '../context';
-import { asJson, listingsOf, type StandInAttribute, type StandInListing } from '../data/listings';
+import { type Ctx, fail, type Json, type JsonMap, newId, ok, publicUser, readSeed, type StandInUser } from '../context';
+import { asJson, listingsOf, type StandInListing } from '../data/listings';
 
-const STATUSES = ['active', 'pending', 'deleted', 'rejected', 'expired'];
-
-function ownerOf(listing: StandInListing): string | undefined {
-  return Array.isArray(listing.created_by) ? listing.created_by[0]?._id : undefined;
+interface GoogleSeedAccount {
+  id: string;
+  displayName: string | null;
+  email: string;
+  photoUrl: string | null;
 }
 
-function isMap(v: unknown): v is JsonMap {
+interface NotificationSeed {
+  to: string;
+  RefType: string;
+  /** Index into the listings that qualify for the recipient. */
+  pick: number;
+  /** About one of the recipient's own listings (else one of someone else's). */
+  own?: boolean;
+  /** The sender when the recipient is the seller; else the listing's seller. */
+  from?: string;
+  minutesAgo: number;
+  IsRead: boolean;
+  Subject: string;
+  SubjectAr: string;
+  Body: string;
+  BodyAr: string;
+}
+
+/** A notification as the service keeps it; "UserId" never leaves the server. */
+interface StoredNotification {
+  UserId: string;
+  item: JsonMap;
+}
+
+type SiteContent = Record<string, { mobileEnglish: string; mobileArabic: string }>;
+
+interface AuthState {
+  /** E-mail (lower case) → the last code sent to it. */
+  emailCodes: Map<string, string>;
+  /** E-mails whose code was confirmed, allowed one password reset. */
+  resetAllowed: Set<string>;
+  /** User id → the number a code was sent to, and the code. */
+  phoneCodes: Map<string, { number: string; code: string }>;
+  /** One-time Google codes → the Google account id. */
+  googleCodes: Map<string, string>;
+  favourites: Map<string, string[]> | undefined;
+  notifications: StoredNotification[] | undefined;
+  reports: Array<{ userId: string; adId: string; report: JsonMap; at: string }>;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+[0-9]{7,15}$/;
+const MIN_PASSWORD = 8;
+
+function isMap(v: Json | undefined): v is JsonMap {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-function bad(reply: FastifyReply, status: number, message: string, messageAr: string): FastifyReply {
-  return reply.code(status).send(fail(message, messageAr));
+function text(v: Json | undefined): string | undefined {
+  return typeof v === 'string' ? v : undefined;
 }
 
-// --- own ads -----------------------------------------------------------------------
+function fiveDigits(): string {
+  return String(randomInt(0, 100_000)).padStart(5, '0');
+}
 
-/** Counts per status as the service's aggregation gives them: present statuses only, then the total. */
-function countsOf(mine: StandInListing[]): JsonMap[] {
-  const out: JsonMap[] = [];
-  for (const status of STATUSES) {
-    const count = mine.filter((l) => String(l.status).toLowerCase() === status).length;
-    if (count > 0) out.push({ _id: status, count });
+function sellerOf(l: StandInListing): string | undefined {
+  return l.created_by?.[0]?._id;
+}
+
+function firstPicture(l: StandInListing): string {
+  const pictures = l.data.find((a) => a.name === 'Pictures' || a.name === 'Add Pictures')?.value;
+  return typeof pictures === 'string' ? (pictures.split(',')[0] ?? '') : '';
+}
+
+function isActiveListing(l: StandInListing): boolean {
+  return String(l.status ?? '').toLowerCase() === 'active';
+}
+
+/** The session reply of both sign-ins: "token" and "user" in place of "data". */
+function sessionReply(ctx: Ctx, user: StandInUser, fcm: Json | undefined): JsonMap {
+  user.MobileFcmToken = typeof fcm === 'string' ? fcm : null;
+  return {
+    success: true,
+    message: 'Logged in successfully',
+    message_ar: 'تم تسجيل الدخول بنجاح',
+    token: ctx.openSession(user),
+    user: publicUser(user),
+  };
+}
+
+function refuse(reply: FastifyReply, status: number, message: string, messageAr: string, error?: string) {
+  return reply.code(status).send(fail(message, messageAr, error));
+}
+
+/** The refusal of a new password and its confirmation, or undefined when they will do. */
+function refuseWeakPassword(reply: FastifyReply, password: string, confirmation: string) {
+  if (password !== confirmation) return refuse(reply, 400, 'Passwords do not match', 'كلمتا المرور غير متطابقتين');
+  if (password.length < MIN_PASSWORD) {
+    return refuse(reply, 400, 'Password must be at least 8 characters', 'يجب ألا تقل كلمة المرور عن 8 أحرف');
   }
-  out.push({ _id: 'all', count: mine.length });
-  return out;
+  return undefined;
 }
-
-function newestFirst(a: StandInListing, b: StandInListing): number {
-  return String(b.created_at).localeCompare(String(a.created_at));
-}
-
-// --- ad entries ----------------------------------------------------------------------
-
-interface Entry {
-  name: string;
-  name_ar: string;
-  value: string | number;
-  value_ar: string | number;
-  field: string;
-}
-
-/** The entries of a posted or edited ad, or the reason they cannot be taken. */
-function readEntries(value: Json | undefined): Entry[] | string {
-  if (!Array.isArray(value) || value.length === 0) return 'The ad has no entries';
-  const out: Entry[] = [];
-  for (const e of value) {
-    if (!isMap(e)) return 'An entry is not an object';
-    const { name, name_ar, value: v, value_ar, field } = e;
-    const scalar = (x: Json | undefined) => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x));
-    if (typeof name !== 'string' || name === '' || typeof name_ar !== 'string' || typeof field !== 'string') {
-      return 'An entry lacks its name or kind';
-    }
-    if (!scalar(v) || !scalar(value_ar)) return `The entry "${name}" has no value`;
-    if (field === 'Number' && !(Number.isInteger(v) && Number.isInteger(value_ar))) {
-      return `The entry "${name}" must be a whole number`;
-    }
-    out.push({ name, name_ar, value: v as string | number, value_ar: value_ar as string | number, field });
-  }
-  return out;
-}
-
-function sellerOf(user: StandInUser): StandInListing['created_by'][number] {
-  return { _id: user.ID, name: user.Name, profilePicture: user.ProfilePicture, phoneNumber: user.PhoneNumber };
-}
-
-// --- form definitions ------------------------------------------------------------------
-
-interface FieldDef {
-  CategoryFieldID: number;
-  categoryPageId: number;
-  Attributes: Array<{ reloadCategoryfieldId: Json }>;
-  [key: string]: Json;
-}
-
-/** Parent links of the category tree, read from whatever shape the tree seed has. */
-function parentsOf(tree: unknown, into = new Map<number, number>()): Map<number, number> {
-  if (Array.isArray(tree)) {
-    for (const node of tree) parentsOf(node, into);
-  } else if (isMap(tree)) {
-    const id = tree.id;
-    const parent = tree.parent_id;
-    if (typeof id === 'number' && typeof parent === 'number') into.set(id, parent);
-    for (const v of Object.values(tree)) if (typeof v === 'object' && v !== null) parentsOf(v, into);
-  }
-  return into;
-}
-
-/** A category's form: its own definitions, or those of its nearest ancestor that has some. */
-function formOf(ctx: Ctx, categoryId: number): FieldDef[] {
-  const forms = ctx.state('formFields', () => readSeed<Record<string, FieldDef[]>>('form-fields.json', {}));
-  const parents = ctx.state('categoryParents', () => parentsOf(readSeed<unknown>('categories.json', [])));
-  let id: number | undefined = categoryId;
-  for (let hops = 0; id !== undefined && hops < 16; hops++) {
-    const own = forms[String(id)];
-    if (own) return own;
-    id = parents.get(id);
-  }
-  return [];
-}
-
-// --- VIN lookups ----------------------------------------------------------------------
-
-interface VinSeed {
-  vehicles: Record<string, JsonMap>;
-  refusals: Record<string, { status: number; body: JsonMap }>;
-}
-
-const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
-
-// --- uploads ---------------------------------------------------------------------------
-
-export interface StoredUpload {
-  /** The name the stand-in gave the file (never the client's). */
-  name: string;
-  /** The client's file name, kept for tests only. */
-  originalName: string;
-  fieldName: string;
-  /** The part's content type as the client sent it. */
-  partContentType: string;
-  /** What the file is served as. */
-  contentType: string;
-  bytes: Buffer;
-}
-
-const SERVED_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-  m4a: 'audio/mp4',
-  aac: 'audio/aac',
-  mp3: 'audio/mpeg',
-  wav: 'audio/wav',
-  ogg: 'audio/ogg',
-  webm: 'audio/webm',
-  bin: 'application/octet-stream',
-};
-
-/** Only a known extension of the file name's last segment survives; anything else is "bin". */
-export function safeExtension(fileName: string): string {
-  const base = fileName.split(/[/\\]/).pop() ?? '';
-  const dot = base.lastIndexOf('.');
-  const ext = dot > 0 ? base.slice(dot + 1).toLowerCase() : '';
-  return Object.hasOwn(SERVED_TYPES, ext) ? ext : 'bin';
-}
-
-/** Stored uploads by generated name; empty after every reset. */
-export function uploadsOf(ctx: Ctx): Map<string, StoredUpload> {
-  return ctx.state('uploads', () => new Map<string, StoredUpload>());
-}
-
-// --- geocoding -------------------------------------------------------------------------
-
-interface Area {
-  lat: number;
-  lng: number;
-  en: [string, string, string];
-  ar: [string, string, string];
-}
-
-const AREAS: Area[] = [
-  { lat: 25.1972, lng: 55.2744, en: ['Downtown Dubai', 'Dubai', 'Dubai'], ar: ['وسط مدينة دبي', 'دبي', 'دبي'] },
-  { lat: 25.0805, lng: 55.1403, en: ['Dubai Marina', 'Dubai', 'Dubai'], ar: ['دبي مارينا', 'دبي', 'دبي'] },
-  { lat: 25.2711, lng: 55.3075, en: ['Deira', 'Dubai', 'Dubai'], ar: ['ديرة', 'دبي', 'دبي'] },
-  { lat: 24.4667, lng: 54.35, en: ['Al Khalidiyah', 'Abu Dhabi', 'Abu Dhabi'], ar: ['الخالدية', 'أبو ظبي', 'أبو ظبي'] },
-  {
-    lat: 24.499,
-    lng: 54.406,
-    en: ['Al Reem Island', 'Abu Dhabi', 'Abu Dhabi'],
-    ar: ['جزيرة الريم', 'أبو ظبي', 'أبو ظبي'],
-  },
-  { lat: 24.24, lng: 55.73, en: ['Al Jimi', 'Al Ain', 'Abu Dhabi'], ar: ['الجيمي', 'العين', 'أبو ظبي'] },
-  { lat: 25.3276, lng: 55.3845, en: ['Al Majaz', 'Sharjah', 'Sharjah'], ar: ['المجاز', 'الشارقة', 'الشارقة'] },
-  { lat: 25.392, lng: 55.446, en: ['Al Nuaimiya', 'Ajman', 'Ajman'], ar: ['النعيمية', 'عجمان', 'عجمان'] },
-  {
-    lat: 25.565,
-    lng: 55.553,
-    en: ['Al Salamah', 'Umm Al Quwain', 'Umm Al Quwain'],
-    ar: ['السلمة', 'أم القيوين', 'أم القيوين'],
-  },
-  {
-    lat: 25.79,
-    lng: 55.96,
-    en: ['Al Nakheel', 'Ras Al Khaimah', 'Ras Al Khaimah'],
-    ar: ['النخيل', 'رأس الخيمة', 'رأس الخيمة'],
-  },
-  {
-    lat: 25.1288,
-    lng: 56.3265,
-    en: ['Fujairah City', 'Fujairah', 'Fujairah'],
-    ar: ['مدينة الفجيرة', 'الفجيرة', 'الفجيرة'],
-  },
-];
-
-function km(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
-}
-
-const NEAR_KM = 60;
-
-// --- routes ------------------------------------------------------------------------------
 
 export function main(api: FastifyInstance, ctx: Ctx): void {
-  const vins = () => ctx.state('vins', () => readSeed<VinSeed>('vin.json', { vehicles: {}, refusals: {} }));
+  const state = authState(ctx);
 
-  api.get<{ Params: { status: string } }>('/user/my-ads/:status', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const status = req.params.status.toLowerCase();
-    if (status !== 'all' && !STATUSES.includes(status))
-      return bad(reply, 400, 'Unknown ad status', 'حالة إعلان غير معروفة');
-    const mine = listingsOf(ctx).filter((l) => ownerOf(l) === user.ID);
-    const shown = status === 'all' ? mine : mine.filter((l) => String(l.status).toLowerCase() === status);
+  // --- sign-in ---------------------------------------------------------------------
+
+  api.post('/auth/users/login', async (req, reply) => {
+    const body = ctx.json(req);
+    const email = text(body?.email) ?? '';
+    const password = text(body?.password) ?? '';
+    const user = email === '' ? undefined : ctx.userByEmail(email);
+    if (!user || user.password === '' || user.password !== password) {
+      return refuse(reply, 400, 'Invalid email or password', 'البريد الإلكتروني أو كلمة المرور غير صحيحة');
+    }
+    if (!user.IsEmailVerified) {
+      return refuse(
+        reply,
+        403,
+        'Please verify your email address before logging in',
+        'يرجى تأكيد بريدك الإلكتروني قبل تسجيل الدخول',
+        'Email not verified',
+      );
+    }
+    // A deactivated account still gets its session: the app refuses it on its side.
+    return sessionReply(ctx, user, body?.mobileFcmToken);
+  });
+
+  // The account comes from the one-time code the Google stand-in issued, never from the
+  // e-mail the body names.
+  api.post('/auth/google/callback', async (req, reply) => {
+    const data = ctx.data(req);
+    const code = text(data?.serverAuthCode);
+    const accountId = code === undefined ? undefined : state().googleCodes.get(code);
+    if (code === undefined || accountId === undefined) {
+      return refuse(
+        reply,
+        401,
+        'Google sign-in failed, please try again',
+        'فشل تسجيل الدخول عبر Google، يرجى المحاولة مرة أخرى',
+        'Invalid server auth code',
+      );
+    }
+    state().googleCodes.delete(code);
+    const account = googleAccounts().find((a) => a.id === accountId);
+    if (!account || text(data?.email)?.toLowerCase() !== account.email.toLowerCase() || text(data?.id) !== account.id) {
+      return refuse(
+        reply,
+        401,
+        'Google sign-in failed, please try again',
+        'فشل تسجيل الدخول عبر Google، يرجى المحاولة مرة أخرى',
+        'Account does not match the code',
+      );
+    }
+    let user = ctx.userByEmail(account.email);
+    if (!user) {
+      user = {
+        ID: newId(),
+        Name: account.displayName ?? account.email.split('@')[0],
+        Email: account.email,
+        password: '',
+        IsActive: true,
+        IsVerified: false,
+        IsEmailVerified: true,
+        SocialMedia: 'google',
+        ProfilePicture: account.photoUrl ?? '',
+        PhoneNumber: '',
+        EmailNotify: true,
+        MobileFcmNotify: true,
+        MobileNotify: true,
+        ReportedAdIds: [],
+        MobileFcmToken: null,
+      };
+      ctx.users.push(user);
+    }
+    return sessionReply(ctx, user, data?.mobileFcmToken);
+  });
+
+  // --- sign-up, e-mail codes, passwords -----------------------------------------------
+
+  api.post('/auth/users/add', async (req, reply) => {
+    const body = ctx.json(req);
+    const name = (text(body?.name) ?? '').trim();
+    const email = (text(body?.email) ?? '').trim();
+    const password = text(body?.password) ?? '';
+    if (name === '') return refuse(reply, 400, 'Name is required', 'الاسم مطلوب');
+    if (!EMAIL.test(email))
+      return refuse(reply, 400, 'Please enter a valid email address', 'يرجى إدخال بريد إلكتروني صحيح');
+    if (password.length < MIN_PASSWORD) {
+      return refuse(reply, 400, 'Password must be at least 8 characters', 'يجب ألا تقل كلمة المرور عن 8 أحرف');
+    }
+    if (ctx.userByEmail(email)) {
+      return refuse(reply, 409, 'This email is already registered', 'هذا البريد الإلكتروني مسجل بالفعل');
+    }
+    const user: StandInUser = {
+      ID: newId(),
+      Name: name,
+      Email: email,
+      password,
+      IsActive: true,
+      IsVerified: false,
+      IsEmailVerified: false,
+      SocialMedia: 'email',
+      ProfilePicture: '',
+      PhoneNumber: '',
+      EmailNotify: true,
+      MobileFcmNotify: true,
+      MobileNotify: true,
+      ReportedAdIds: [],
+      MobileFcmToken: null,
+    };
+    for (const key of ['gender', 'dob', 'nationality']) {
+      const v = text(body?.[key]);
+      if (v !== undefined) user[key] = v;
+    }
+    ctx.users.push(user);
+    state().emailCodes.set(email.toLowerCase(), fiveDigits());
     return ok(
-      { counts: countsOf(mine), ads: [...shown].sort(newestFirst).map(asJson) },
-      'Ads fetched successfully',
-      'تم جلب الإعلانات بنجاح',
+      { Email: user.Email },
+      'Account created. We have sent a verification code to your email',
+      'تم إنشاء الحساب. أرسلنا رمز التحقق إلى بريدك الإلكتروني',
     );
   });
 
-  api.delete('/user/delete-my-ads', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const wrapped = ctx.json(req)?.data;
-    const ids = isMap(wrapped) ? wrapped.ad_ids : undefined;
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
-      return bad(reply, 400, 'Please select at least one ad', 'يرجى اختيار إعلان واحد على الأقل');
-    }
-    const all = listingsOf(ctx);
-    const targets = ids.map((id) => all.find((l) => l._id === id));
-    if (targets.some((t) => t === undefined)) return bad(reply, 404, 'Ad not found', 'الإعلان غير موجود');
-    // All or nothing: one foreign id refuses the whole request.
-    if (targets.some((t) => ownerOf(t as StandInListing) !== user.ID)) {
-      return bad(reply, 403, 'You can only delete your own ads', 'يمكنك حذف إعلاناتك فقط');
-    }
-    for (const t of targets as StandInListing[]) t.status = 'deleted';
-    return ok(null, 'Ads deleted successfully', 'تم حذف الإعلانات بنجاح');
+  api.post('/auth/users/resend-otp', async (req, reply) => {
+    const email = text(ctx.json(req)?.email) ?? '';
+    const user = email === '' ? undefined : ctx.userByEmail(email);
+    if (!user) return refuse(reply, 404, 'No account found with this email', 'لا يوجد حساب بهذا البريد الإلكتروني');
+    state().emailCodes.set(user.Email.toLowerCase(), fiveDigits());
+    return ok(null, 'A verification code has been sent to your email', 'تم إرسال رمز التحقق إلى بريدك الإلكتروني');
   });
 
-  api.get<{ Querystring: { vin?: string } }>('/data/vinlookup', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const vin = typeof req.query.vin === 'string' ? req.query.vin.toUpperCase() : '';
-    const { vehicles, refusals } = vins();
-    const refusal = refusals[vin];
-    if (refusal) return reply.code(refusal.status).send(refusal.body);
-    if (!VIN.test(vin))
-      return bad(reply, 400, 'Please enter a valid 17-character VIN', 'يرجى إدخال رقم هيكل صحيح من 17 خانة');
-    const found = vehicles[vin];
-    if (!found) return bad(reply, 400, 'No vehicle found for this VIN', 'لم يتم العثور على مركبة بهذا الرقم');
-    return ok(found, 'Vehicle details found', 'تم العثور على تفاصيل المركبة');
+  api.post('/auth/users/validate-email', async (req, reply) => {
+    const body = ctx.json(req);
+    const email = (text(body?.email) ?? '').toLowerCase();
+    const passcode = text(body?.passcode);
+    const user = email === '' ? undefined : ctx.userByEmail(email);
+    const expected = state().emailCodes.get(email);
+    if (!user || expected === undefined || passcode !== expected) {
+      return refuse(
+        reply,
+        400,
+        'The code is invalid or has expired',
+        'الرمز غير صحيح أو منتهي الصلاحية',
+        'Invalid passcode',
+      );
+    }
+    state().emailCodes.delete(email);
+    state().resetAllowed.add(email);
+    user.IsEmailVerified = true;
+    return ok(null, 'Your email has been verified', 'تم تأكيد بريدك الإلكتروني');
   });
 
-  api.post('/vehicles/summary-cat', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = ctx.json(req)?.data;
-    if (!isMap(body)) return bad(reply, 400, 'Invalid ad data', 'بيانات الإعلان غير صالحة');
-    const { baseCategoryId, categoryId } = body;
-    const positive = (n: Json | undefined) => typeof n === 'number' && Number.isInteger(n) && n > 0;
-    if (!positive(baseCategoryId) || !positive(categoryId)) {
-      return bad(reply, 400, 'Please choose a category', 'يرجى اختيار الفئة');
+  // Only after a confirmed code for that address: the code is what proves the owner.
+  api.post('/auth/users/reset-password', async (req, reply) => {
+    const body = ctx.json(req);
+    const email = (text(body?.email) ?? '').toLowerCase();
+    const password = text(body?.password) ?? '';
+    const confirmation = text(body?.confirm_password) ?? '';
+    const user = email === '' ? undefined : ctx.userByEmail(email);
+    if (!user || !state().resetAllowed.has(email)) {
+      return refuse(
+        reply,
+        403,
+        'Please verify the code sent to your email first',
+        'يرجى تأكيد الرمز المرسل إلى بريدك الإلكتروني أولًا',
+        'Reset not allowed',
+      );
     }
-    const entries = readEntries(body.data);
-    if (typeof entries === 'string') return bad(reply, 400, entries, 'بيانات الإعلان غير صالحة');
-    if (!entries.some((e) => e.name === 'Title' && String(e.value).trim() !== '')) {
-      return bad(reply, 400, 'The ad needs a title', 'يحتاج الإعلان إلى عنوان');
-    }
-    const listing: StandInListing = {
-      _id: newId(),
-      categoryId: categoryId as number,
-      baseCategoryId: baseCategoryId as number,
-      created_at: new Date().toISOString(),
-      status: 'pending',
-      created_by: [sellerOf(user)],
-      data: entries.map((e) => ({ ...e })),
-    };
-    listingsOf(ctx).push(listing);
-    return reply
-      .code(201)
-      .send(ok({ _id: listing._id }, 'Summary and Details added successfully', 'تمت إضافة الملخص والتفاصيل بنجاح'));
+    const refused = refuseWeakPassword(reply, password, confirmation);
+    if (refused) return refused;
+    user.password = password;
+    state().resetAllowed.delete(email);
+    return ok(null, 'Your password has been reset', 'تمت إعادة تعيين كلمة المرور');
   });
 
-  api.put<{ Params: { id: string } }>('/vehicles/summary/:id', async (req, reply) => {
+  api.patch('/user/profile/change-password', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const listing = listingsOf(ctx).find((l) => l._id === req.params.id);
-    if (!listing) return bad(reply, 404, 'Ad not found', 'الإعلان غير موجود');
-    if (ownerOf(listing) !== user.ID)
-      return bad(reply, 403, 'You can only edit your own ads', 'يمكنك تعديل إعلاناتك فقط');
-    if (String(listing.status).toLowerCase() === 'deleted') {
-      return bad(reply, 400, 'A deleted ad cannot be edited', 'لا يمكن تعديل إعلان محذوف');
+    const body = ctx.json(req);
+    const current = text(body?.current_password) ?? '';
+    const next = text(body?.new_password) ?? '';
+    const confirmation = text(body?.confirm_password) ?? '';
+    if (user.password === '' || current !== user.password) {
+      return refuse(
+        reply,
+        400,
+        'Current password is incorrect',
+        'كلمة المرور الحالية غير صحيحة',
+        'Invalid current password',
+      );
     }
-    const entries = readEntries(ctx.json(req)?.data);
-    if (typeof entries === 'string') return bad(reply, 400, entries, 'بيانات الإعلان غير صالحة');
-    // The published values stay until the edit is reviewed; the edit waits beside them.
-    for (const e of entries) {
-      const attr = listing.data.find((a) => a.name === e.name);
-      if (!attr) {
-        const added: StandInAttribute = { ...e, edited_value: e.value, edited_value_ar: e.value_ar };
-        listing.data.push(added);
-      } else if (attr.value !== e.value || attr.value_ar !== e.value_ar) {
-        attr.edited_value = e.value;
-        attr.edited_value_ar = e.value_ar;
+    const refused = refuseWeakPassword(reply, next, confirmation);
+    if (refused) return refused;
+    user.password = next;
+    return ok(null, 'Password changed successfully', 'تم تغيير كلمة المرور بنجاح');
+  });
+
+  // --- phone number ------------------------------------------------------------------
+
+  // The code belongs to the user the token names; the body's "email" is not trusted.
+  api.post('/auth/users/number-otp', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const number = text(ctx.json(req)?.number) ?? '';
+    if (!PHONE.test(number)) {
+      return refuse(
+        reply,
+        400,
+        'Please enter a valid mobile number',
+        'يرجى إدخال رقم هاتف صحيح',
+        'Invalid mobile number',
+      );
+    }
+    state().phoneCodes.set(user.ID, { number, code: fiveDigits() });
+    return ok(null, `A verification code has been sent to ${number}`, `تم إرسال رمز التحقق إلى ${number}`);
+  });
+
+  api.post('/auth/users/validate-number', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const body = ctx.json(req);
+    const sent = state().phoneCodes.get(user.ID);
+    if (!sent || text(body?.number) !== sent.number || text(body?.passcode) !== sent.code) {
+      return refuse(reply, 400, 'Verification failed', 'فشل التحقق', 'The code you entered is incorrect');
+    }
+    state().phoneCodes.delete(user.ID);
+    user.PhoneNumber = sent.number;
+    user.IsVerified = true;
+    return ok(null, 'Your phone number has been verified', 'تم التحقق من رقم هاتفك');
+  });
+
+  // --- profile -----------------------------------------------------------------------
+
+  api.patch('/user/profile/updat', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const body = ctx.json(req);
+    if (!body) return refuse(reply, 400, 'Nothing to update', 'لا يوجد ما يتم تحديثه');
+    if (body.name !== undefined) {
+      const name = text(body.name)?.trim() ?? '';
+      if (name === '') return refuse(reply, 400, 'Name is required', 'الاسم مطلوب');
+      user.Name = name;
+    }
+    if (body.profilePicture !== undefined) user.ProfilePicture = text(body.profilePicture) ?? '';
+    if (typeof body.emailNotify === 'boolean') user.EmailNotify = body.emailNotify;
+    if (typeof body.mobileFcmNotify === 'boolean') user.MobileFcmNotify = body.mobileFcmNotify;
+    if (typeof body.mobileNotify === 'boolean') user.MobileNotify = body.mobileNotify;
+    if (body.isActive === false) {
+      user.IsActive = false;
+      for (const [token, id] of ctx.sessions) if (id === user.ID) ctx.sessions.delete(token);
+      return ok(publicUser(user), 'Your account has been deactivated', 'تم تعطيل حسابك');
+    }
+    return ok(publicUser(user), 'Profile updated successfully', 'تم تحديث الملف الشخصي بنجاح');
+  });
+
+  // --- favourites ----------------------------------------------------------------------
+
+  api.get('/user/favourites', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const listings = listingsOf(ctx);
+    const records = favouritesOf(user.ID).flatMap((id) => {
+      const l = listings.find((x) => x._id === id);
+      return l ? [asJson(l)] : [];
+    });
+    return ok(records, 'Favourites fetched', 'تم جلب المفضلة');
+  });
+
+  api.post('/user/favourites', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const body = ctx.json(req);
+    const id = text(body?.Id);
+    const add = body?.IsFav;
+    if (id === undefined || typeof add !== 'boolean') {
+      return refuse(reply, 400, 'Id and IsFav are required', 'المعرف وحالة المفضلة مطلوبان');
+    }
+    const listing = listingsOf(ctx).find((l) => l._id === id);
+    if (!listing) return refuse(reply, 404, 'Ad not found', 'الإعلان غير موجود');
+    const ids = favouritesOf(user.ID);
+    const at = ids.indexOf(id);
+    if (add) {
+      if (sellerOf(listing) === user.ID) {
+        return refuse(reply, 400, "You can't add your own ad to favourites", 'لا يمكنك إضافة إعلانك إلى المفضلة');
       }
+      if (at < 0) ids.unshift(id);
+      return ok(null, 'Added to favourites', 'تمت الإضافة إلى المفضلة');
     }
-    return ok(asJson(listing), 'Ad updated successfully and sent for review', 'تم تحديث الإعلان وإرساله للمراجعة');
+    if (at >= 0) ids.splice(at, 1);
+    return ok(null, 'Removed from favourites', 'تمت الإزالة من المفضلة');
   });
 
-  api.post('/files/upload', async (req, reply) => {
-    if (!req.isMultipart())
-      return bad(reply, 400, 'Expected multipart form data', 'يجب إرسال الملفات كنموذج متعدد الأجزاء');
-    const stored: StoredUpload[] = [];
-    let refusal: string | undefined;
-    try {
-      for await (const part of req.parts()) {
-        // Every part is read to its end, so a refused request still completes.
-        if (part.type !== 'file') {
-          refusal ??= `Unexpected form field "${part.fieldname}"`;
-          continue;
-        }
-        const bytes = await part.toBuffer();
-        if (part.fieldname !== 'files') {
-          refusal ??= `Unexpected file field "${part.fieldname}"`;
-          continue;
-        }
-        const ext = safeExtension(part.filename);
-        stored.push({
-          name: `${newId(16)}.${ext}`,
-          originalName: part.filename,
-          fieldName: part.fieldname,
-          partContentType: part.mimetype,
-          contentType: SERVED_TYPES[ext],
-          bytes,
-        });
-      }
-    } catch {
-      refusal ??= 'The upload could not be read';
+  // --- reports ----------------------------------------------------------------------
+
+  api.get('/vehicles/reportconfig', async () =>
+    ok(readSeed<Json[]>('report-types.json', []), 'Report types', 'أنواع البلاغات'),
+  );
+
+  api.post('/vehicles/report-ad', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const body = ctx.data(req);
+    const adId = text(body?.adId);
+    const report = body?.report;
+    if (adId === undefined || !isMap(report)) {
+      return refuse(reply, 400, 'The report is incomplete', 'البلاغ غير مكتمل');
     }
-    if (refusal !== undefined) return bad(reply, 400, refusal, 'تعذر رفع الملفات');
-    if (stored.length === 0) return bad(reply, 400, 'No files were uploaded', 'لم يتم رفع أي ملف');
-    const uploads = uploadsOf(ctx);
-    for (const s of stored) uploads.set(s.name, s);
-    const addresses = stored.map((s) => `${ctx.mainOrigin()}/uploads/${s.name}`).join(',');
-    return reply.code(201).send(ok(addresses, 'Files uploaded successfully', 'تم رفع الملفات بنجاح'));
+    const listing = listingsOf(ctx).find((l) => l._id === adId);
+    if (!listing) return refuse(reply, 404, 'Ad not found', 'الإعلان غير موجود');
+    if (sellerOf(listing) === user.ID) {
+      return refuse(reply, 400, "You can't report your own ad", 'لا يمكنك الإبلاغ عن إعلانك');
+    }
+    if (user.ReportedAdIds.includes(adId)) {
+      return refuse(reply, 409, 'You have already reported this ad', 'لقد قمت بالإبلاغ عن هذا الإعلان من قبل');
+    }
+    user.ReportedAdIds.push(adId);
+    state().reports.push({ userId: user.ID, adId, report, at: new Date().toISOString() });
+    return ok([...user.ReportedAdIds], 'Thank you, your report has been submitted', 'شكرًا لك، تم إرسال البلاغ');
   });
+
+  // --- notifications ---------------------------------------------------------------------
+
+  api.get('/user/my-notifications', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const items = notifications()
+      .filter((n) => n.UserId === user.ID)
+      .map((n) => ({ ...n.item }));
+    return ok(items, 'Notifications fetched', 'تم جلب الإشعارات');
+  });
+
+  // A user marks or removes only their own notifications; another user's id is unknown.
+  api.patch<{ Params: { id: string } }>('/user/update-notification/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const found = notifications().find((n) => n.UserId === user.ID && n.item.ID === req.params.id);
+    if (!found) return refuse(reply, 404, 'Notification not found', 'الإشعار غير موجود');
+    found.item.IsRead = true;
+    return ok(null, 'Notification marked as read', 'تم تعليم الإشعار كمقروء');
+  });
+
+  api.delete<{ Params: { id: string } }>('/user/remove-notification/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const list = notifications();
+    const at = list.findIndex((n) => n.UserId === user.ID && n.item.ID === req.params.id);
+    if (at < 0) return refuse(reply, 404, 'Notification not found', 'الإشعار غير موجود');
+    list.splice(at, 1);
+    return ok(null, 'Notification removed', 'تم حذف الإشعار');
+  });
+
+  // --- site texts ----------------------------------------------------------------------
+
+  api.get<{ Querystring: { type?: string } }>('/get-website-content', async (req, reply) => {
+    const type = req.query.type ?? '';
+    const content = readSeed<SiteContent>('site-content.json', {});
+    const entry = Object.hasOwn(content, type) ? content[type] : undefined;
+    if (!entry) {
+      return refuse(reply, 400, 'Content not found', 'المحتوى غير موجود', `No website content of type "${type}"`);
+    }
+    return ok([{ type, mobileEnglish: entry.mobileEnglish, mobileArabic: entry.mobileArabic }], type, type);
+  });
+
+  // --- helpers over the state ---------------------------------------------------------
+
+  function favouritesOf(userId: string): string[] {
+    const s = state();
+    // Built on first use after a reset, so it follows the listings in place then.
+    s.favourites ??= seedFavourites(ctx);
+    let ids = s.favourites.get(userId);
+    if (!ids) {
+      ids = [];
+      s.favourites.set(userId, ids);
+    }
+    return ids;
+  }
+
+  function notifications(): StoredNotification[] {
+    const s = state();
+    s.notifications ??= seedNotifications(ctx);
+    return s.notifications;
+  }
 }
 
-export function admin(api: FastifyInstance, ctx: Ctx): void {
-  // The path is spelt this way by the service.
-  api.get<{ Querystring: { categoryId?: string; pageId?: string } }>('/data/customfir', async (req, reply) => {
-    const { categoryId = '', pageId = '' } = req.query;
-    if (!/^\d+$/.test(categoryId)) return bad(reply, 400, 'categoryId is required', 'رقم الفئة مطلوب');
-    if (pageId !== '' && !/^\d+$/.test(pageId)) return bad(reply, 400, 'Invalid pageId', 'رقم الصفحة غير صالح');
-    const form = formOf(ctx, Number(categoryId));
-    const fields = pageId === '' ? form : form.filter((f) => String(f.categoryPageId) === pageId);
-    // A field waits for its parent when some option of the form reloads it.
-    const reloaded = new Set(form.flatMap((f) => f.Attributes.map((a) => String(a.reloadCategoryfieldId))));
-    const dependants = fields.filter((f) => reloaded.has(String(f.CategoryFieldID))).map((f) => f.CategoryFieldID);
-    return {
-      success: true,
-      message: 'Fields fetched successfully',
-      message_ar: 'تم جلب الحقول بنجاح',
-      data: fields as unknown as Json,
-      dependant_controls: dependants,
-    };
-  });
-}
+export function admin(_api: FastifyInstance, _ctx: Ctx): void {}
 
-/** Routes outside "/api" at the main origin. */
+/** The Google stand-in and the code control, at the main origin outside "/api". */
 export function root(app: FastifyInstance, ctx: Ctx): void {
-  app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
-    const file = /^[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(req.params.name) ? uploadsOf(ctx).get(req.params.name) : undefined;
-    if (!file) return bad(reply, 404, 'File not found', 'الملف غير موجود');
-    return reply
-      .header('content-type', file.contentType)
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'no-store')
-      .send(file.bytes);
+  const state = authState(ctx);
+
+  // Each listing of the accounts carries a fresh one-time code; an account's earlier
+  // unused code stops working.
+  app.get('/google/accounts', async () => {
+    const codes = state().googleCodes;
+    const accounts = googleAccounts().map((a) => {
+      for (const [code, id] of codes) if (id === a.id) codes.delete(code);
+      const serverAuthCode = `4/${newId(16)}`;
+      codes.set(serverAuthCode, a.id);
+      return { ...a, serverAuthCode };
+    });
+    return { accounts };
   });
 
-  app.get<{ Querystring: { lat?: string; lng?: string; lang?: string } }>('/geocode', async (req, reply) => {
-    const lat = Number(req.query.lat);
-    const lng = Number(req.query.lng);
-    if (req.query.lat === undefined || req.query.lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) {
-      return reply.code(400).send({ places: [], error: 'lat and lng are required' });
-    }
-    const arabic = req.query.lang === 'ar';
-    const places = AREAS.map((a) => ({ a, d: km(lat, lng, a.lat, a.lng) }))
-      .filter((x) => x.d <= NEAR_KM)
-      .sort((x, y) => x.d - y.d)
-      .slice(0, 3)
-      .map(({ a }) => {
-        const [subLocality, locality, administrativeArea] = arabic ? a.ar : a.en;
-        return {
-          name: subLocality,
-          subLocality,
-          locality,
-          administrativeArea,
-          country: arabic ? 'الإمارات العربية المتحدة' : 'United Arab Emirates',
-          isoCountryCode: 'AE',
-        };
-      });
-    return { places };
+  // Tests learn the codes that were "sent": the last e-mail code of an address and the
+  // last phone code of that address's user.
+  app.get<{ Querystring: { email?: string } }>('/__codes', async (req, reply) => {
+    const email = (req.query.email ?? '').trim().toLowerCase();
+    if (email === '') return reply.code(400).send({ error: 'email is required' });
+    const user = ctx.userByEmail(email);
+    const phone = user ? state().phoneCodes.get(user.ID) : undefined;
+    return { email: state().emailCodes.get(email) ?? null, phone: phone ?? null };
   });
+}
+
+function authState(ctx: Ctx): () => AuthState {
+  return () =>
+    ctx.state<AuthState>('auth', () => ({
+      emailCodes: new Map(),
+      resetAllowed: new Set(),
+      phoneCodes: new Map(),
+      googleCodes: new Map(),
+      favourites: undefined,
+      notifications: undefined,
+      reports: [],
+    }));
+}
+
+function googleAccounts(): GoogleSeedAccount[] {
+  return readSeed<GoogleSeedAccount[]>('google-accounts.json', []);
+}
+
+/** Omar starts with two favourites: the first two active listings of other sellers. */
+function seedFavourites(ctx: Ctx): Map<string, string[]> {
+  const omar = '64b000000000000000000001';
+  const ids = listingsOf(ctx)
+    .filter((l) => isActiveListing(l) && sellerOf(l) !== omar)
+    .slice(0, 2)
+    .map((l) => l._id);
+  return new Map([[omar, ids]]);
+}
+
+/**
+ * The seed names listings by position among those that qualify for the recipient, so
+ * its items always point at listings and users that exist.
+ */
+function seedNotifications(ctx: Ctx): StoredNotification[] {
+  const listings = listingsOf(ctx).filter(isActiveListing);
+  const now = Date.now();
+  const out: StoredNotification[] = [];
+  readSeed<NotificationSeed[]>('notifications.json', []).forEach((seed, i) => {
+    const pool = listings.filter((l) => (seed.own ? sellerOf(l) === seed.to : sellerOf(l) !== seed.to));
+    if (pool.length === 0) return;
+    const listing = pool[seed.pick % pool.length];
+    const sender = seed.own ? (seed.from ?? '') : (sellerOf(listing) ?? '');
+    out.push({
+      UserId: seed.to,
+      item: {
+        ID: `67a0${String(i + 1).padStart(20, '0')}`,
+        Subject: seed.Subject,
+        SubjectAr: seed.SubjectAr,
+        Body: seed.Body,
+        BodyAr: seed.BodyAr,
+        CreatedAt: new Date(now - seed.minutesAgo * 60_000).toISOString(),
+        CreatedBy: sender,
+        IsRead: seed.IsRead,
+        NotifyPhoto: firstPicture(listing),
+        RefId: listing._id,
+        RefType: seed.RefType,
+      },
+    });
+  });
+  return out;
 }

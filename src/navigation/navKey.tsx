@@ -1,4 +1,13 @@
-import { type CSSProperties, cloneElement, memo, type ReactElement, type RefObject, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  cloneElement,
+  memo,
+  type ReactElement,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useRef,
+} from 'react';
 import { languageTagsChanged } from '../Controller/controller';
 import { LocalProvider } from '../services/LocalProvider';
 import { useHolder, useNotifier } from '../state/hooks';
@@ -147,7 +156,10 @@ const EntryHost = memo(function EntryHost({ entry, state }: HostProps) {
         <div className="route-content">
           <RouteHandleContext.Provider value={handle}>
             <TextRevisionContext.Provider value={revision}>
-              <ErrorBoundary>{cloneElement(entry.element)}</ErrorBoundary>
+              <ErrorBoundary>
+                {/* Screens load on demand; until theirs arrives the entry stays blank. */}
+                <Suspense fallback={<div className="page-blank" />}>{cloneElement(entry.element)}</Suspense>
+              </ErrorBoundary>
             </TextRevisionContext.Provider>
           </RouteHandleContext.Provider>
         </div>

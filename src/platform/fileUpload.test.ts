@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { uploadsOf } from '../../dev-server/routes/account';
+import { uploadsOf } from '../../dev-server/routes/posting';
 import { withStandIn } from '../../test-support/standIn';
 import { createFileUploader, fileNameOf } from './fileUpload';
 

@@ -1,4 +1,5 @@
 // Test seams, loaded only by builds made with VITE_TEST_HOOKS=1.
+import { type ComponentType, createElement, isValidElement } from 'react';
 import { Controller, preferenceStore } from '../Controller/controller';
 import { currentPushToken } from '../Controller/pushToken';
 import { type ApiResult, CallApi } from '../Controller/Services/callApi';
@@ -10,6 +11,42 @@ import { readHolder } from '../state/registry';
 import { DisplayMessage } from '../widgets/DisplayMessage';
 import { toastQueue } from '../widgets/toastQueue';
 import { showWidgetGallery } from './widgetGallery';
+
+// --- screens by name: every module under Screens/, each loaded only when asked for ----------
+
+type ScreenModule = Record<string, unknown>;
+const screenModules = import.meta.glob<ScreenModule>('../Screens/**/*.tsx');
+
+/** The export called `name`: first from a file of that name, else from any screen module. */
+async function findScreen(name: string): Promise<ComponentType<Record<string, unknown>>> {
+  const paths = Object.keys(screenModules);
+  const own = paths.filter((p) => p.endsWith(`/${name}.tsx`));
+  for (const path of [...own, ...paths.filter((p) => !own.includes(p))]) {
+    const found = (await screenModules[path]())[name];
+    if (typeof found === 'function' || (typeof found === 'object' && found !== null)) {
+      return found as ComponentType<Record<string, unknown>>;
+    }
+  }
+  throw new Error(`No screen is called ${name}`);
+}
+
+function nameOf(type: unknown): string {
+  if (typeof type === 'string') return type;
+  const named = type as { displayName?: string; name?: string } | null;
+  return named?.displayName ?? named?.name ?? 'unknown';
+}
+
+/** JSON-safe copy of a screen's props: callbacks and elements become their kind. */
+function plain(value: unknown, depth = 0): unknown {
+  if (typeof value === 'function') return '[function]';
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [String(k), plain(v, depth + 1)]));
+  if (Array.isArray(value)) return value.map((v) => plain(v, depth + 1));
+  if (isValidElement(value)) return `[element ${nameOf(value.type)}]`;
+  if (value && typeof value === 'object' && depth < 4) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v, depth + 1)]));
+  }
+  return value;
+}
 
 // --- REST activity: lets a browser test wait until the start-up requests are done ----
 
@@ -70,6 +107,17 @@ function testSeams() {
       readHolder(LocalProvider).setLocal();
     },
     navKey,
+    /** Pushes the screen called `name` (its component's name) with `props` as its arguments. */
+    open: async (name: string, props: Record<string, unknown> = {}, options: PushOptions = { kind: 'page' }) => {
+      const screen = await findScreen(name);
+      navKey.push(createElement(screen, props), options);
+    },
+    /** The shown entries, bottom first: the screen's name, the entry's kind, its arguments. */
+    routes: () =>
+      navKey.handles.map((h) => {
+        const element = navKey.elementOf(h);
+        return { name: nameOf(element?.type), kind: h.kind, args: plain(element?.props ?? {}) };
+      }),
     /** The kinds of the shown entries, bottom first. */
     routeKinds: () => navKey.handles.map((h) => h.kind),
     showWidgetGallery: (options?: PushOptions) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, onTestFinished, test } from 'vitest';
 import { listingsOf } from '../../../../dev-server/data/listings';
-import { uploadsOf } from '../../../../dev-server/routes/account';
+import { uploadsOf } from '../../../../dev-server/routes/posting';
 import { settle, withStandIn } from '../../../../test-support/standIn';
 import { log } from '../../../log';
 import { AddSummaryModel } from '../../../Models/addSummaryModel';
