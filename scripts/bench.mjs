@@ -43,3 +43,13 @@ console.log(
 );
 console.log(`  budget ${BUDGET_KB} KB compressed: ${total.gzip / 1024 <= BUDGET_KB ? 'within' : 'OVER'}`);
 rmSync(outDir, { recursive: true, force: true });
+
+// Each area's browser benchmarks live in bench/*.bench.mjs and print their own figures.
+const { readdirSync } = await import('node:fs');
+const benchDir = join(root, 'bench');
+for (const file of readdirSync(benchDir)
+  .filter((f) => f.endsWith('.bench.mjs'))
+  .sort()) {
+  console.log(`\n${file}`);
+  run(process.execPath, [join(benchDir, file)]);
+}
