@@ -1,7 +1,65 @@
-// Placeholder until its screen lands; keeps the props its openers pass.
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { Controller } from '../../Controller/controller';
+import { GetCities } from '../../Controller/Providers/data/getCities';
+import { useRouteHandle } from '../../navigation/navKey';
+import { readHolder, useHolder } from '../../state/hooks';
+import { h, w } from '../../styles/sizes';
+import { H2Bold, H3semi } from '../../widgets/textStyles';
+import { Motors } from './Motors';
+import { SelectCityTile } from './SelectCityTile';
+import './postAd.css';
 
 export type SelectCityScreenProps = Record<string, never>;
 
+/** Loads the emirates once per run; a failed load leaves the list empty, so the next opening tries again. */
+export async function getEmirateData(): Promise<void> {
+  const cities = readHolder(GetCities);
+  if (cities.emirates.length === 0) await cities.getCities();
+}
+
 export function SelectCityScreen(_props: SelectCityScreenProps) {
-  return <div className="page-blank" data-testid="SelectCityScreen" />;
+  const cities = useHolder(GetCities);
+  const handle = useRouteHandle();
+
+  useEffect(() => {
+    void getEmirateData();
+  }, []);
+
+  const choose = async (name: string) => {
+    await Controller.saveEmirate(name);
+    // The sheet stays below the category step: leaving that step shows this list again.
+    handle.navigator.push(<Motors />, { kind: 'page' });
+  };
+
+  return (
+    <div className="select-city-screen" data-testid="SelectCityScreen">
+      <div style={{ height: h(50) }} />
+      <div className="select-city-header" style={{ paddingInline: w(20) }}>
+        <span style={{ width: w(24) }} />
+        <div className="select-city-title">
+          <H2Bold text={Controller.getTag('select_city')} align="center" />
+        </div>
+        <button
+          type="button"
+          className="post-icon-button"
+          aria-label={Controller.getTag('close')}
+          data-testid="select-city-close"
+          onClick={() => handle.close()}
+        >
+          <IonIcon icon={close} style={{ width: w(24), height: w(24) }} />
+        </button>
+      </div>
+      <div style={{ height: h(10) }} />
+      <H3semi text={Controller.getTag('where_place_ad')} maxLines={2} align="center" />
+      <div style={{ height: h(30) }} />
+      <div className="select-city-list" style={{ minHeight: h(560) }}>
+        {cities.emirates.map((e) => {
+          const name = Controller.languageChange(e.value_ar, e.value);
+          return <SelectCityTile key={`${e.value}|${e.value_ar}`} text={name} onTap={() => void choose(name)} />;
+        })}
+      </div>
+    </div>
+  );
 }
