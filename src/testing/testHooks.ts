@@ -5,7 +5,10 @@ import { currentPushToken } from '../Controller/pushToken';
 import { type ApiResult, CallApi } from '../Controller/Services/callApi';
 import { navKey, type PushOptions } from '../navigation/navKey';
 import { crashReporting } from '../platform/crashReporting';
+import { setBrowserForTests } from '../platform/inAppBrowser';
+import { launched } from '../platform/launched';
 import { platformCalls } from '../platform/records';
+import { setOpenerForTests } from '../platform/urlLauncher';
 import { LocalProvider } from '../services/LocalProvider';
 import { readHolder } from '../state/registry';
 import { DisplayMessage } from '../widgets/DisplayMessage';
@@ -126,6 +129,17 @@ function testSeams() {
     DisplayMessage,
     /** The toast on screen and those waiting, in order. */
     toasts: () => [toastQueue.current, ...toastQueue.pending].filter((t) => t !== undefined),
+
+    // --- links handed to other applications -------------------------------------------
+    /** What the URL launcher, the share sheet and the in-app browser were handed, in order. */
+    launched,
+    /**
+     * How the URL launcher's window answers: `true` takes the link (the default in test
+     * builds, which open no real dialler or web page), `false` refuses it as a blocked pop-up.
+     */
+    launcherAnswers: (taken: boolean) => {
+      stubLinkWindows(taken);
+    },
   };
 }
 
@@ -137,7 +151,16 @@ declare global {
   }
 }
 
+/** Links are recorded, not opened: a test run reaches no dialler and no outside page. */
+function stubLinkWindows(taken: boolean): void {
+  setOpenerForTests(() => (taken ? ({} as Window) : null));
+  setBrowserForTests(async () => {
+    if (!taken) throw new Error('The in-app browser is not available');
+  });
+}
+
 export function installTestHooks(): void {
   countRequests();
+  stubLinkWindows(true);
   window.sokoraTest = testSeams();
 }
