@@ -55,6 +55,17 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+  /** The reply waits until POST /__release names this path (then the other fields apply). */
+  hold?: boolean;
+}
+
+/** A request kept waiting by a `hold` fault. */
+export interface HeldRequest {
+  base: 'main' | 'admin';
+  method: string;
+  /** API path without "/api". */
+  path: string;
+  release(): void;
 }
 
 /** Reads a seed file; a missing file gives the fallback so the server starts anyway. */
@@ -79,6 +90,7 @@ export function newId(bytes = 12): string {
 export class Ctx {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
+  held: HeldRequest[] = [];
   users: StandInUser[] = [];
   /** Bearer token → user id. */
   sessions = new Map<string, string>();
@@ -94,11 +106,21 @@ export class Ctx {
   reset(): void {
     this.requests = [];
     this.faults = [];
+    // A reset must not leave a reply waiting for a release that will never come.
+    this.releaseHeld(() => true);
     this.users = readSeed<StandInUser[]>('users.json', []).map((u) => ({ ...u }));
     this.sessions = new Map(
       readSeed<Array<{ token: string; userId: string }>>('sessions.json', []).map((s) => [s.token, s.userId]),
     );
     for (const entry of this.states.values()) entry.value = entry.init();
+  }
+
+  /** Lets the held requests that `which` picks answer; yields how many it released. */
+  releaseHeld(which: (held: HeldRequest) => boolean): number {
+    const picked = this.held.filter(which);
+    this.held = this.held.filter((h) => !picked.includes(h));
+    for (const h of picked) h.release();
+    return picked.length;
   }
 
   /** A module's own state, created from `init` now and after every reset. */

@@ -1,4 +1,4 @@
-import { startStandIn } from './server';
+import { isLoopbackHost, startStandIn } from './server';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -8,11 +8,21 @@ function arg(name: string): string | undefined {
 const mainPort = Number(arg('main-port') ?? process.env.SOKORA_MAIN_PORT ?? 4000);
 const adminPort = Number(arg('admin-port') ?? process.env.SOKORA_ADMIN_PORT ?? 4001);
 const appDir = arg('app');
+const host = arg('host') ?? '127.0.0.1';
+const testControls = process.argv.includes('--test-controls');
 
-const standIn = await startStandIn({ mainPort, adminPort, appDir, host: arg('host') ?? '127.0.0.1' });
+if (!isLoopbackHost(host)) {
+  process.stderr.write(
+    `Warning: the stand-in listens on ${host}, beyond this machine. It keeps its seeded users' ` +
+      'passwords and the codes it sends in plain text; use it only on a network you trust.\n',
+  );
+}
+
+const standIn = await startStandIn({ mainPort, adminPort, appDir, host, testControls });
 process.stdout.write(
   `Stand-in server ready\n  main API:  ${standIn.mainApi}\n  admin API: ${standIn.adminApi}\n` +
-    (appDir ? `  app:       ${standIn.mainOrigin}/\n` : ''),
+    (appDir ? `  app:       ${standIn.mainOrigin}/\n` : '') +
+    (testControls ? '  test controls on (/__requests, /__reset, /__fault, /__release, ...)\n' : ''),
 );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -15,6 +15,14 @@ export interface StandInOptions {
   /** A built app (dist/) to serve at the main origin's root. */
   appDir?: string;
   quiet?: boolean;
+  /**
+   * Serves the test controls (/__requests, /__reset, /__fault, /__release and the areas'
+   * own, such as /__codes): tests only. They read and change everything the stand-in
+   * holds, passwords and codes included, so a served app never gets them.
+   */
+  testControls?: boolean;
+  /** Origins allowed by CORS besides the stand-in's own and the device shells'. */
+  appOrigins?: string[];
 }
 
 export interface StandIn {
@@ -29,6 +37,26 @@ export interface StandIn {
 }
 
 const CONTROL = /^\/__/;
+
+// The Android shell's origin (Capacitor's https scheme), the iOS shell's, and Vite's dev server.
+const SHELL_ORIGINS = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
+const DEV_PORTS = ['5173', '4173'];
+
+/** The app's own origins: where the stand-in serves it, the device shells and Vite's dev server. */
+export function appOriginsOf(mainOrigin: string, extra: readonly string[] = []): Set<string> {
+  const out = new Set<string>([mainOrigin, ...SHELL_ORIGINS, ...extra]);
+  const { port } = new URL(mainOrigin);
+  for (const host of ['127.0.0.1', 'localhost']) {
+    if (port) out.add(`http://${host}:${port}`);
+    for (const dev of DEV_PORTS) out.add(`http://${host}:${dev}`);
+  }
+  return out;
+}
+
+/** Loopback hosts keep the stand-in's plain passwords and codes on this machine. */
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\./.test(host);
+}
 
 function recordable(req: FastifyRequest): boolean {
   return !CONTROL.test(req.url) && req.method !== 'OPTIONS';
@@ -61,12 +89,25 @@ function matchFault(ctx: Ctx, base: 'main' | 'admin', req: FastifyRequest): Faul
 
 async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  // Only the app's own origins, and only the two headers the client sets: a request with
+  // any other header fails its preflight here as it would against the service. The
+  // client's "text/plain" and multipart bodies need no preflight of their own.
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => {
+      done(null, origin === undefined || appOriginsOf(ctx.mainOrigin(), opts.appOrigins).has(origin));
+    },
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Request-Source', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Request-Source'],
     maxAge: 600,
   });
+  if (!opts.testControls) {
+    app.addHook('onRequest', async (req, reply) => {
+      if (!CONTROL.test(req.url)) return;
+      return reply.code(404).send({
+        error: 'Test controls are off: start the stand-in with --test-controls (startStandIn({ testControls: true }))',
+      });
+    });
+  }
   // The client sends JSON as "text/plain; charset=utf-8"; keep every body as raw text and
   // let the routes parse it, so the request log holds exactly what was sent.
   app.removeAllContentTypeParsers();
@@ -94,6 +135,10 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
     const fault = matchFault(ctx, base, req);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.hold) {
+      const path = req.url.split('?')[0].replace(/^\/api/, '');
+      await new Promise<void>((release) => ctx.held.push({ base, method: req.method, path, release }));
+    }
     if (fault.drop) {
       req.raw.socket.destroy();
       return reply;
@@ -107,7 +152,7 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
     }
   });
 
-  if (base === 'main') {
+  if (base === 'main' && opts.testControls) {
     app.get('/__requests', async () => ctx.requests);
     app.post('/__reset', async () => {
       ctx.reset();
@@ -119,6 +164,20 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
       ctx.faults.push(fault);
       return { ok: true };
     });
+    // Lets the replies held for a path answer; `method` and `base` narrow it.
+    app.post('/__release', async (req, reply) => {
+      const body = ctx.json(req) as { path?: unknown; method?: unknown; base?: unknown } | undefined;
+      if (!body || typeof body.path !== 'string') return reply.code(400).send({ error: 'path is required' });
+      const released = ctx.releaseHeld(
+        (h) =>
+          h.path === body.path &&
+          (typeof body.method !== 'string' || body.method.toUpperCase() === h.method) &&
+          (body.base === undefined || body.base === h.base),
+      );
+      return { ok: true, released };
+    });
+    // How many replies wait for a release, so a test can release only once its request is held.
+    app.get('/__held', async () => ctx.held.map(({ base, method, path }) => ({ base, method, path })));
   }
 
   await app.register(
@@ -168,6 +227,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     main,
     admin,
     async close() {
+      ctx.releaseHeld(() => true);
       await Promise.all([main.close(), admin.close()]);
     },
   };

@@ -15,6 +15,8 @@ export interface StandInControl {
   requests(filter?: { path?: string; method?: string; base?: 'main' | 'admin' }): Promise<RecordedRequest[]>;
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
+  /** Lets the replies that a `hold` fault keeps for `path` answer, once one is held. */
+  release(path: string, method?: string): Promise<void>;
 }
 
 export interface ConsoleCollector {
@@ -183,6 +185,16 @@ export const test = base.extend<Fixtures>({
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify(fault),
         });
+      },
+      async release(path, method) {
+        await expect
+          .poll(async () =>
+            ((await control(origin, '/__held')) as Array<{ path: string; method: string }>).some(
+              (h) => h.path === path && (method === undefined || h.method === method.toUpperCase()),
+            ),
+          )
+          .toBe(true);
+        await control(origin, '/__release', { method: 'POST', body: JSON.stringify({ path, method }) });
       },
     };
     await standIn.reset();

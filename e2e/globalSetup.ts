@@ -73,7 +73,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     await build(ports);
     writeFileSync(PORTS_FILE, JSON.stringify(ports));
   }
-  const standIn = await startStandIn({ mainPort: ports.main, adminPort: ports.admin, host: HOST, appDir: BUILD_DIR });
+  const standIn = await startStandIn({
+    mainPort: ports.main,
+    adminPort: ports.admin,
+    host: HOST,
+    appDir: BUILD_DIR,
+    testControls: true,
+  });
   // Workers inherit these and read them in the fixtures.
   process.env.E2E_ORIGIN = standIn.mainOrigin;
   process.env.E2E_ADMIN_ORIGIN = standIn.adminOrigin;

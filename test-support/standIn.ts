@@ -18,6 +18,11 @@ export interface StandInHandle {
   /** Requests the server received since the last reset, control requests excluded. */
   requests(filter?: { path?: string; method?: string }): RecordedRequest[];
   fault(fault: Fault): void;
+  /**
+   * Lets the replies held by a `hold` fault for `path` answer, once at least one such
+   * request has reached the stand-in (so a release never comes before its request).
+   */
+  release(path: string, method?: string): Promise<void>;
   setOnline(online: boolean): void;
   /** Opens a fresh in-memory preference store holding `values`. */
   openStore(values?: Record<string, string>): Promise<void>;
@@ -44,6 +49,17 @@ export function withStandIn(): StandInHandle {
     fault(fault) {
       handle.server.ctx.faults.push({ ...fault });
     },
+    async release(path, method) {
+      const ctx = handle.server.ctx;
+      const picks = (h: { path: string; method: string }) =>
+        h.path === path && (method === undefined || h.method === method.toUpperCase());
+      const limit = Date.now() + 5_000;
+      while (!ctx.held.some(picks)) {
+        if (Date.now() > limit) throw new Error(`no request for ${path} is held`);
+        await new Promise((r) => setTimeout(r, 1));
+      }
+      ctx.releaseHeld(picks);
+    },
     setOnline(value) {
       online = value;
     },
@@ -63,7 +79,7 @@ export function withStandIn(): StandInHandle {
   };
 
   beforeAll(async () => {
-    server = await startStandIn({ mainPort: 0, adminPort: 0 });
+    server = await startStandIn({ mainPort: 0, adminPort: 0, testControls: true });
     setApiBasesForTests(server.mainApi, server.adminApi);
   });
   afterAll(async () => {
@@ -81,9 +97,11 @@ export function withStandIn(): StandInHandle {
   return handle;
 }
 
-/** Lets started-but-not-awaited work (a sign-out after 401, store writes) finish. */
-export async function settle(ms = 50): Promise<void> {
-  await new Promise((r) => setTimeout(r, ms));
-  await CallApi.signOutsSettled();
+/** Lets started-but-not-awaited work (requests, a sign-out after 401, store writes) finish. */
+export async function settle(): Promise<void> {
+  await CallApi.settled();
+  await preferenceStore?.flush();
+  // A write may queue another (the sign-out writes the language back after its clear).
+  await CallApi.settled();
   await preferenceStore?.flush();
 }

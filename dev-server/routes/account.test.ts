@@ -4,7 +4,7 @@ import { type StandIn, startStandIn } from '../server';
 
 const s = {} as { server: StandIn };
 beforeAll(async () => {
-  s.server = await startStandIn({ mainPort: 0, adminPort: 0 });
+  s.server = await startStandIn({ mainPort: 0, adminPort: 0, testControls: true });
 });
 afterAll(() => s.server.close());
 beforeEach(() => s.server.ctx.reset());

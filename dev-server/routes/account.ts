@@ -490,8 +490,6 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
   }
 }
 
-export function admin(_api: FastifyInstance, _ctx: Ctx): void {}
-
 /** The Google stand-in and the code control, at the main origin outside "/api". */
 export function root(app: FastifyInstance, ctx: Ctx): void {
   const state = authState(ctx);

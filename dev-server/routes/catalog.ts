@@ -6,8 +6,6 @@ import { catalogOf, categoriesNamed, fieldJson, fieldsFor } from '../data/catalo
 
 type Query = Record<string, string | undefined>;
 
-export function main(_api: FastifyInstance, _ctx: Ctx): void {}
-
 export function admin(api: FastifyInstance, ctx: Ctx): void {
   // Every child is listed, inactive ones included: the client decides what may be chosen.
   api.get('/category', async (req, reply) => {
@@ -47,6 +45,3 @@ export function admin(api: FastifyInstance, ctx: Ctx): void {
     return ok(found.map(fieldJson), 'Category fields fetched successfully', 'تم جلب حقول الفئة بنجاح');
   });
 }
-
-/** Routes outside "/api" at the main origin. */
-export function root(_app: FastifyInstance, _ctx: Ctx): void {}

@@ -46,5 +46,3 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
     return ok(null, 'Token refreshed', 'تم تحديث الرمز');
   });
 }
-
-export function admin(_api: FastifyInstance, _ctx: Ctx): void {}

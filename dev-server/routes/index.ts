@@ -8,8 +8,22 @@ import * as posting from './posting';
 
 export type RegisterRoutes = (api: FastifyInstance, ctx: Ctx) => void | Promise<void>;
 
-/** Route modules, each registering its endpoints under "/api" of its base. */
-export const mainRoutes: RegisterRoutes[] = [core.main, account.main, listings.main, posting.main, catalog.main];
-/** Routes at the main origin's root, outside "/api" (geocoding, places, tiles, pictures). */
-export const rootRoutes: RegisterRoutes[] = [account.root, listings.root, posting.root, catalog.root];
-export const adminRoutes: RegisterRoutes[] = [core.admin, account.admin, listings.admin, posting.admin, catalog.admin];
+/**
+ * One module per area. Each exports only the bases it serves: `main` and `admin` register
+ * under "/api" of that base, `root` at the main origin outside "/api" (geocoding, places,
+ * tiles, pictures, an area's own test controls under "/__"). A new area joins this list.
+ */
+interface Area {
+  main?: RegisterRoutes;
+  admin?: RegisterRoutes;
+  root?: RegisterRoutes;
+}
+
+const areas: Area[] = [core, account, listings, posting, catalog];
+
+const served = (base: keyof Area): RegisterRoutes[] =>
+  areas.flatMap((area) => (area[base] === undefined ? [] : [area[base]]));
+
+export const mainRoutes = served('main');
+export const rootRoutes = served('root');
+export const adminRoutes = served('admin');

@@ -4,7 +4,7 @@ import { type StandIn, startStandIn } from '../server';
 
 let s: StandIn;
 beforeAll(async () => {
-  s = await startStandIn({});
+  s = await startStandIn({ testControls: true });
 });
 afterAll(() => s.close());
 beforeEach(() => s.ctx.reset());

@@ -203,8 +203,6 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
   });
 }
 
-export function admin(_api: FastifyInstance, _ctx: Ctx): void {}
-
 const PICTURE = /^[a-z0-9][a-z0-9-]*\.png$/;
 
 /** Routes outside "/api" at the main origin. */

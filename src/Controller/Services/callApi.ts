@@ -120,7 +120,39 @@ export class CallApi {
     );
   }
 
-  private static async send(
+  private static readonly inFlight = new Set<Promise<ApiResult>>();
+
+  /**
+   * Resolves once no request and no 401 sign-out is under way, including those that a
+   * reply started on its way back to the caller.
+   */
+  static async settled(): Promise<void> {
+    let quiet = 0;
+    while (quiet < 2) {
+      if (CallApi.inFlight.size > 0 || CallApi.signOuts.size > 0) {
+        quiet = 0;
+        await Promise.allSettled([...CallApi.inFlight, ...CallApi.signOuts]);
+      } else {
+        quiet += 1;
+      }
+      // A caller's continuation runs after its reply's promise; give it a turn to start more.
+      await new Promise<void>((done) => setTimeout(done, 0));
+    }
+  }
+
+  private static send(
+    method: Method,
+    path: string,
+    address: string,
+    body: Body | undefined,
+    token: string | null | undefined,
+  ): Promise<ApiResult> {
+    const run = CallApi.sendOnce(method, path, address, body, token).finally(() => CallApi.inFlight.delete(run));
+    CallApi.inFlight.add(run);
+    return run;
+  }
+
+  private static async sendOnce(
     method: Method,
     path: string,
     address: string,
