@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Ctx, type Fault } from './context';
 import { adminRoutes, mainRoutes, rootRoutes } from './routes';
+import { attachChatSocket } from './routes/chat';
 
 export interface StandInOptions {
   mainPort?: number;
@@ -214,6 +215,10 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   );
   const main = await build(ctx, 'main', opts);
   const admin = await build(ctx, 'admin', opts);
+  // The chat socket shares the main port, as it does on the real service.
+  const chatSocket = attachChatSocket(main.server, ctx, (origin) =>
+    appOriginsOf(ctx.mainOrigin(), opts.appOrigins).has(origin),
+  );
   await main.listen({ port: opts.mainPort ?? 0, host });
   await admin.listen({ port: opts.adminPort ?? 0, host });
   mainOrigin = `http://${host}:${(main.server.address() as AddressInfo).port}`;
@@ -228,6 +233,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     admin,
     async close() {
       ctx.releaseHeld(() => true);
+      await chatSocket.close();
       await Promise.all([main.close(), admin.close()]);
     },
   };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import * as account from './account';
 import * as catalog from './catalog';
+import * as chat from './chat';
 import * as core from './core';
 import * as listings from './listings';
 import * as posting from './posting';
@@ -19,7 +20,7 @@ interface Area {
   root?: RegisterRoutes;
 }
 
-const areas: Area[] = [core, account, listings, posting, catalog];
+const areas: Area[] = [core, account, listings, posting, catalog, chat];
 
 const served = (base: keyof Area): RegisterRoutes[] =>
   areas.flatMap((area) => (area[base] === undefined ? [] : [area[base]]));

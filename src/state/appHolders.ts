@@ -1,6 +1,7 @@
 // The app-wide holders the root registers, by area. Each area's file lists its own.
 
 import { accountHolders } from './holders.account';
+import { chatHolders } from './holders.chat';
 import { coreHolders } from './holders.core';
 import { listingHolders } from './holders.listings';
 import { postingHolders } from './holders.posting';
@@ -11,4 +12,5 @@ export const appHolders: readonly HolderClass<unknown>[] = [
   ...listingHolders,
   ...postingHolders,
   ...coreHolders,
+  ...chatHolders,
 ];

@@ -1,0 +1,72 @@
+import { log } from '../../../log';
+import { AllChatsUserModel } from '../../../Models/allChatsUserModel';
+import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { Controller } from '../../controller';
+import { CallApi } from '../../Services/callApi';
+import { isJsonObject, type JsonValue } from '../../Services/wire';
+
+export const CHATS_UNREADABLE = 'Unable to process data';
+
+/** The signed-in user's conversations, in the server's order. */
+export class GetAllChatsUser extends ChangeNotifier {
+  chats: AllChatsUserModel[] = [];
+  /** Each conversation's raw "ad" list, at the same position as in `chats`. */
+  chatAds: JsonValue[] = [];
+  isLoading = false;
+  /** The failure of the last load, empty after a good one. What was shown stays. */
+  message = '';
+  private generation = 0;
+  /** Whose list `chats` is: another user's list is never shown, not even after a failure. */
+  private owner: string | undefined;
+
+  async getAllChatsUser(): Promise<void> {
+    const mine = ++this.generation;
+    const user = Controller.getUserId();
+    if (user !== this.owner) {
+      this.chats = [];
+      this.chatAds = [];
+      this.owner = user;
+    }
+    this.isLoading = true;
+    this.message = '';
+    this.notifyListeners();
+    const reply = await CallApi.getApi('/chat/users', false, {}, { token: Controller.getUserToken() });
+    // A newer load started meanwhile: its reply decides, this one is dropped.
+    if (mine !== this.generation) return;
+    this.take(reply);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Deletes the whole conversation; yields the reply's message, or the failure text. */
+  async deleteChatsUser(to: string, refid: string): Promise<string> {
+    const reply = await CallApi.deleteApi({ to, refid }, '/chat/delete-all', Controller.getUserToken());
+    if (typeof reply === 'string') return reply;
+    if (!isJsonObject(reply)) return CHATS_UNREADABLE;
+    return Controller.languageChange(reply.message_ar, reply.message);
+  }
+
+  private take(reply: JsonValue): void {
+    if (typeof reply === 'string') {
+      this.message = reply;
+      return;
+    }
+    const data = isJsonObject(reply) ? reply.data : undefined;
+    if (!Array.isArray(data)) {
+      this.message = isJsonObject(reply) && typeof reply.message === 'string' ? reply.message : CHATS_UNREADABLE;
+      log.line('Conversation list reply without a list');
+      return;
+    }
+    const chats: AllChatsUserModel[] = [];
+    const ads: JsonValue[] = [];
+    for (const entry of data) {
+      const chat = AllChatsUserModel.fromJson(entry);
+      if (!chat || !isJsonObject(entry)) continue;
+      chats.push(chat);
+      ads.push(Array.isArray(entry.ad) ? entry.ad : []);
+    }
+    if (chats.length < data.length) log.line(`Skipped ${data.length - chats.length} unreadable conversations`);
+    this.chats = chats;
+    this.chatAds = ads;
+  }
+}
