@@ -23,12 +23,17 @@ export interface StandInHandle {
    * request has reached the stand-in (so a release never comes before its request).
    */
   release(path: string, method?: string): Promise<void>;
+  /** Resolves once a request for `path` is held by a `hold` fault. */
+  waitHeld(path: string, method?: string): Promise<void>;
   setOnline(online: boolean): void;
   /** Opens a fresh in-memory preference store holding `values`. */
   openStore(values?: Record<string, string>): Promise<void>;
   /** Signs a seeded user in on the server and stores the session like a sign-in does. */
   signIn(email: string): Promise<string>;
 }
+
+const heldFor = (path: string, method?: string) => (h: { path: string; method: string }) =>
+  h.path === path && (method === undefined || h.method === method.toUpperCase());
 
 /** Starts one stand-in for the test file and resets it and the client before each test. */
 export function withStandIn(): StandInHandle {
@@ -50,15 +55,16 @@ export function withStandIn(): StandInHandle {
       handle.server.ctx.faults.push({ ...fault });
     },
     async release(path, method) {
-      const ctx = handle.server.ctx;
-      const picks = (h: { path: string; method: string }) =>
-        h.path === path && (method === undefined || h.method === method.toUpperCase());
+      await handle.waitHeld(path, method);
+      handle.server.ctx.releaseHeld(heldFor(path, method));
+    },
+    async waitHeld(path, method) {
+      const picks = heldFor(path, method);
       const limit = Date.now() + 5_000;
-      while (!ctx.held.some(picks)) {
+      while (!handle.server.ctx.held.some(picks)) {
         if (Date.now() > limit) throw new Error(`no request for ${path} is held`);
         await new Promise((r) => setTimeout(r, 1));
       }
-      ctx.releaseHeld(picks);
     },
     setOnline(value) {
       online = value;

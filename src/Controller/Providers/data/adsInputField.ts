@@ -4,6 +4,7 @@ import { AdsInputFieldsModel } from '../../../Models/adsInputFieldsModel';
 import { deviceLocation } from '../../../platform/deviceLocation';
 import { geocoder } from '../../../platform/geocoding';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi, encodeComponent } from '../../Services/callApi';
 import { asText, isJsonObject, type JsonValue } from '../../Services/wire';
@@ -60,6 +61,7 @@ export class AdsInputField extends ChangeNotifier {
   latitude = 0;
   longitude = 0;
   address = 'N/A';
+  private readonly fieldLoads = new LatestReply();
 
   // The posting screens know these lists by their other names.
   get page1Fields(): AdsInputFieldsModel[] {
@@ -101,6 +103,8 @@ export class AdsInputField extends ChangeNotifier {
 
   /** Loads the fields of a page ("1", "2", or "" for all pages) of a category. */
   async getInputFields(categoryId: string, pageId: string): Promise<void> {
+    // `dropdownValues` and `dependantControls` describe the page loaded last.
+    const isLatest = this.fieldLoads.start();
     this.dependantControls = [];
     this.editEntries = [];
     this.dropdownValues = [];
@@ -110,6 +114,7 @@ export class AdsInputField extends ChangeNotifier {
       // The ids are numbers written as text; encoding keeps anything else inside its value.
       const path = `/data/customfir?categoryId=${encodeComponent(categoryId)}&pageId=${encodeComponent(pageId)}`;
       const reply = await CallApi.getApi(path, true, {});
+      if (!isLatest()) return;
 
       const dependants = isJsonObject(reply) ? reply.dependant_controls : undefined;
       this.dependantControls = Array.isArray(dependants) ? [...dependants] : [];
@@ -130,8 +135,10 @@ export class AdsInputField extends ChangeNotifier {
       this.makedropdownValuesList(pageId);
       this.notifyListeners();
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (isLatest()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -118,11 +118,13 @@ describe('Favourite.addToFavourite', () => {
     const { seeded } = fixture();
     const fav = readHolder(Favourite);
     await fav.getFavouriteList();
-    s.fault({ path: '/user/favourites', method: 'GET', delayMs: 300, times: 1 });
+    s.fault({ path: '/user/favourites', method: 'GET', hold: true, times: 1 });
 
     const reload = fav.getFavouriteList();
     expect(fav.favouriteIds).toEqual([]);
+    await s.waitHeld('/user/favourites', 'GET');
     await fav.addToFavourite(seeded[0]);
+    await s.release('/user/favourites', 'GET');
     await reload;
 
     expect(posted()).toEqual([{ Id: seeded[0], IsFav: false }]);

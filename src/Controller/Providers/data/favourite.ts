@@ -1,5 +1,6 @@
 import { log } from '../../../log';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
@@ -19,11 +20,11 @@ export class Favourite extends ChangeNotifier {
   // know whether it adds or removes. Tied to the user it was loaded for.
   private confirmedIds = new Set<string>();
   private confirmedFor: string | undefined;
-  private reloads = 0;
+  private readonly reloads = new LatestReply();
   private pendingCheck: string | undefined;
 
   async getFavouriteList(listingId?: string): Promise<void> {
-    const ticket = ++this.reloads;
+    const isLatest = this.reloads.start();
     const owner = Controller.getUserId();
     // A newer reload takes over the check that an older one was asked for.
     if (listingId !== undefined) this.pendingCheck = listingId;
@@ -36,12 +37,12 @@ export class Favourite extends ChangeNotifier {
     } finally {
       // Only the newest reload speaks: an older reply arriving late would bring back a
       // list the user has changed since.
-      if (ticket === this.reloads) {
+      if (isLatest()) {
         this.isLoading = false;
         this.notifyListeners();
       }
     }
-    if (ticket !== this.reloads) return;
+    if (!isLatest()) return;
     const check = this.pendingCheck;
     this.pendingCheck = undefined;
     const data = isSuccess(reply) && isJsonObject(reply) ? reply.data : undefined;

@@ -169,9 +169,11 @@ describe('GetCarDetails.getCarDetails', () => {
   test('a listing opened later wins over a slower earlier reply', async () => {
     const holder = readHolder(GetCarDetails);
     const other = seed.find((l) => l.created_by[0]._id !== DEALER)!;
-    s.fault({ path: `/vehicles/summary/${car._id}`, delayMs: 300, times: 1 });
+    s.fault({ path: `/vehicles/summary/${car._id}`, hold: true, times: 1 });
     const slow = holder.getCarDetails(car._id);
+    await s.waitHeld(`/vehicles/summary/${car._id}`);
     await holder.getCarDetails(other._id);
+    await s.release(`/vehicles/summary/${car._id}`);
     await slow;
     expect(holder.adId).toBe(other._id);
     expect(holder.sellerId).toBe(other.created_by[0]._id);

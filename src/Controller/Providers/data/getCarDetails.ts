@@ -1,5 +1,6 @@
 import { log } from '../../../log';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../Services/wire';
@@ -75,10 +76,10 @@ export class GetCarDetails extends ChangeNotifier {
   categoryId = '';
   adData: JsonObject[] = [];
   adLink = '';
-  private loadSeq = 0;
+  private readonly loads = new LatestReply();
 
   async getCarDetails(listingId: string): Promise<void> {
-    const seq = ++this.loadSeq;
+    const isLatest = this.loads.start();
     // Nothing of the listing shown before may survive into this one: a page must never
     // show, call or chat with another listing's seller.
     this.clear();
@@ -92,7 +93,7 @@ export class GetCarDetails extends ChangeNotifier {
         { token: Controller.getUserToken() },
       );
       // A listing opened later owns the fields now.
-      if (seq !== this.loadSeq) return;
+      if (!isLatest()) return;
       this.detailLabels = [];
       this.detailValues = [];
       this.pictures = [];
@@ -107,7 +108,7 @@ export class GetCarDetails extends ChangeNotifier {
       }
       this.notifyListeners();
     } finally {
-      if (seq === this.loadSeq) {
+      if (isLatest()) {
         this.isLoading = false;
         this.notifyListeners();
       }

@@ -105,10 +105,12 @@ describe('GetCategory: the breadcrumb', () => {
 
   test('only the level asked for last is shown', async () => {
     const holder = readHolder(GetCategory);
-    s.fault({ path: '/category', delayMs: 300, times: 1 });
+    s.fault({ path: '/category', hold: true, times: 1 });
     const slow = holder.getCategories('135');
+    await s.waitHeld('/category');
     await holder.getCategories('0');
-    expect(holder.isLoading).toBe(true);
+    expect(holder.isLoading).toBe(false);
+    await s.release('/category');
     await slow;
     expect(names(holder.categories)[0]).toBe('Cars');
     expect(holder.isLoading).toBe(false);

@@ -1,6 +1,7 @@
 import { log, replyForLog } from '../../../log';
 import { CategoryModel } from '../../../Models/categoryModel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { isJsonObject, isSuccess } from '../../Services/wire';
@@ -12,19 +13,22 @@ export class GetCategory extends ChangeNotifier {
   breadcrumb: CategoryModel[] = [];
   isLoading = false;
   errorMessage = '';
-  /** Category requests and token checks under way; the flag stays set until all are done. */
-  private pending = 0;
-  private loadSeq = 0;
+  // The flag is set while the latest category load or any token check is under way; a
+  // superseded category load no longer holds it.
+  private loadingLevel = false;
+  private tokenChecks = 0;
+  private readonly loads = new LatestReply();
 
   async getCategories(parentId: string): Promise<void> {
-    const seq = ++this.loadSeq;
+    const isLatest = this.loads.start();
     this.errorMessage = '';
     this.notifyListeners();
-    this.begin();
+    this.loadingLevel = true;
+    this.updateBusy();
     try {
       const reply = await CallApi.getApi('/category', true, new Map([['parent_id', parentId]]));
       // Stepping back and forth quickly: only the level asked for last is shown.
-      if (seq !== this.loadSeq) return;
+      if (!isLatest()) return;
       if (typeof reply === 'string') {
         this.errorMessage = reply;
       } else if (isJsonObject(reply) && Array.isArray(reply.data)) {
@@ -34,7 +38,10 @@ export class GetCategory extends ChangeNotifier {
         log.line(`Unexpected API response format: ${replyForLog(reply)}`);
       }
     } finally {
-      this.end();
+      if (isLatest()) {
+        this.loadingLevel = false;
+        this.updateBusy();
+      }
     }
   }
 
@@ -55,24 +62,19 @@ export class GetCategory extends ChangeNotifier {
 
   /** True exactly when the server accepts the stored token; any failure reads as signed out. */
   async checkToken(): Promise<boolean> {
-    this.begin();
+    this.tokenChecks += 1;
+    this.updateBusy();
     try {
       const reply = await CallApi.getApi('/check-token', false, {}, { token: Controller.getUserToken() });
       return isSuccess(reply);
     } finally {
-      this.end();
+      this.tokenChecks -= 1;
+      this.updateBusy();
     }
   }
 
-  private begin(): void {
-    this.pending += 1;
-    this.isLoading = true;
-    this.notifyListeners();
-  }
-
-  private end(): void {
-    this.pending -= 1;
-    this.isLoading = this.pending > 0;
+  private updateBusy(): void {
+    this.isLoading = this.loadingLevel || this.tokenChecks > 0;
     this.notifyListeners();
   }
 }

@@ -87,10 +87,12 @@ describe('GetCategoryListing: first page', () => {
 
   test('a later search wins over an earlier reply that arrives late', async () => {
     const holder = readHolder(GetCategoryListing);
-    s.fault({ path: SEARCH, delayMs: 300, times: 1 });
+    s.fault({ path: SEARCH, hold: true, times: 1 });
     const slow = holder.getCategoryListing(filter(['Category', 'Boats']));
+    await s.waitHeld(SEARCH);
     await holder.getCategoryListing(filter(['Category', 'Motorcycles']));
     expect(holder.isLoading).toBe(false);
+    await s.release(SEARCH);
     await slow;
     expect(holder.records.length).toBeGreaterThan(0);
     expect(holder.records.every((r) => attr(r, 'Category') === 'Motorcycles')).toBe(true);
@@ -217,9 +219,11 @@ describe('GetCategoryListing: paging and sorting', () => {
   test('a page of a superseded search is not appended to the new results', async () => {
     const holder = readHolder(GetCategoryListing);
     await holder.getCategoryListing(cars());
-    s.fault({ path: SEARCH, delayMs: 300, times: 1 });
+    s.fault({ path: SEARCH, hold: true, times: 1 });
     const page = holder.loadMore(false, cars());
+    await s.waitHeld(SEARCH);
     await holder.getCategoryListing(filter(['Category', 'Boats']));
+    await s.release(SEARCH);
     await page;
     expect(holder.records).toHaveLength(5);
     expect(holder.records.every((r) => attr(r, 'Category') === 'Boats')).toBe(true);
@@ -300,7 +304,7 @@ describe('GetCategoryListing: a filter page search', () => {
     await s.openStore({ language: 'Arabic' });
     const cities = readHolder(GetCities);
     await cities.getCities();
-    if (reloading) s.fault({ path: '/data/get-category-fields-by-name', delayMs: 300, times: 1 });
+    if (reloading) s.fault({ path: '/data/get-category-fields-by-name', hold: true, times: 1 });
     const reload = reloading ? cities.getCities() : Promise.resolve();
     expect(cities.emirates.length === 0).toBe(reloading);
     const holder = readHolder(GetCategoryListing);
@@ -308,6 +312,7 @@ describe('GetCategoryListing: a filter page search', () => {
     holder.convertSearchToSave(shown);
     await holder.getCategoryListing(shown);
     await holder.getCategoryFieldsFilter('سيارات');
+    if (reloading) await s.release('/data/get-category-fields-by-name');
     await reload;
 
     expect(searches()[0].body).toBe('{"data":{"Emirates":"Dubai","Category":"Cars","Title":"%"}}');

@@ -1,6 +1,7 @@
 import { log, replyForLog } from '../../../log';
 import { type SearchFilter, sameFilter, writeSavedSearchText } from '../../../Models/savedSearchText';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { readHolder } from '../../../state/registry';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
@@ -68,11 +69,11 @@ export class GetCategoryListing extends ChangeNotifier {
   private postedBefore: SearchFilter | undefined;
   /** The results screen's own search, known once a filter page's search has replaced it. */
   private screenSearch: SearchFilter | undefined;
-  /** Bumped by every search that replaces the list; older replies are dropped. */
-  private searchGen = 0;
-  private firstSeq = 0;
-  private moreSeq = 0;
-  private fieldsSeq = 0;
+  /** Every search that replaces the list starts one; older replies are dropped. */
+  private readonly searches = new LatestReply();
+  private readonly firstPages = new LatestReply();
+  private readonly morePages = new LatestReply();
+  private readonly fieldLoads = new LatestReply();
 
   /** The filter map last posted, as sent. */
   get postedFilter(): SearchFilter | undefined {
@@ -81,15 +82,15 @@ export class GetCategoryListing extends ChangeNotifier {
 
   async getCategoryListing(filter: SearchFilter): Promise<void> {
     const body = this.searchFor(filter);
-    const gen = ++this.searchGen;
-    const seq = ++this.firstSeq;
+    const ownsList = this.searches.start();
+    const ownsFlag = this.firstPages.start();
     this.isLoading = true;
     this.notifyListeners();
     this.currentPage = 1;
     this.remember(body, true);
     try {
       const reply = await CallApi.postApi(this.pagePath(1), true, body);
-      if (gen !== this.searchGen) return;
+      if (!ownsList()) return;
       const page = this.accept(reply);
       if (!page) return;
       if (page.total !== undefined) {
@@ -99,14 +100,16 @@ export class GetCategoryListing extends ChangeNotifier {
       this.records = page.records ?? [];
       this.notifyListeners();
     } finally {
-      if (seq === this.firstSeq) this.isLoading = false;
-      this.notifyListeners();
+      if (ownsFlag()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 
   async loadMore(refresh: boolean, filter: SearchFilter): Promise<void> {
-    const seq = ++this.moreSeq;
-    const gen = refresh ? ++this.searchGen : this.searchGen;
+    const ownsFlag = this.morePages.start();
+    const ownsList = refresh ? this.searches.start() : this.searches.join();
     this.isLoadingMore = true;
     this.notifyListeners();
     [this.sortBy, this.sortDirection] = SORT_ORDERS[this.sortSelectionIndex] ?? LOWEST_PRICE_FIRST;
@@ -128,11 +131,13 @@ export class GetCategoryListing extends ChangeNotifier {
     try {
       reply = await CallApi.postApi(this.pagePath(pageNumber), true, body);
     } finally {
-      if (seq === this.moreSeq) this.isLoadingMore = false;
-      this.notifyListeners();
+      if (ownsFlag()) {
+        this.isLoadingMore = false;
+        this.notifyListeners();
+      }
     }
     // A newer search owns the list (and has set the page counter back to 1).
-    if (gen !== this.searchGen) return;
+    if (!ownsList()) return;
     const page = this.accept(reply);
     if (!page) {
       // The next scroll asks for this page again instead of skipping it.
@@ -188,7 +193,7 @@ export class GetCategoryListing extends ChangeNotifier {
   }
 
   async getCategoryFieldsFilter(categoryName: string): Promise<void> {
-    const seq = ++this.fieldsSeq;
+    const isLatest = this.fieldLoads.start();
     this.notifyListeners();
     const query = new Map([
       ['name', readHolder(GetCities).englishCategoryName(categoryName)],
@@ -196,7 +201,7 @@ export class GetCategoryListing extends ChangeNotifier {
     ]);
     const reply = await CallApi.getApi('/data/get-category-fields-details', true, query);
     // The fields of a category chosen later win over a slower earlier answer.
-    if (seq !== this.fieldsSeq) return;
+    if (!isLatest()) return;
     if (isJsonObject(reply)) {
       this.categoryFields = [];
       if (reply.success === true) {

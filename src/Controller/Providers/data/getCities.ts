@@ -1,5 +1,6 @@
 import { log, replyForLog } from '../../../log';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { CallApi } from '../../Services/callApi';
 import { isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
 import { messageOf, objectsOf, textOf } from './replyParts';
@@ -19,7 +20,7 @@ export class GetCities extends ChangeNotifier {
   message = '';
   emirates: EmirateOption[] = [];
   rootCategories: JsonObject[] = [];
-  private loadSeq = 0;
+  private readonly loads = new LatestReply();
   /**
    * Arabic → English names of every emirate and top-level category loaded in this run. A
    * reload empties the lists while it runs, and a search started meanwhile must still go
@@ -29,8 +30,7 @@ export class GetCities extends ChangeNotifier {
   private readonly englishCategories = new Map<string, string>();
 
   async getCities(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq;
+    const current = this.loads.start();
     this.rootCategories = [];
     this.emirates = [];
     this.isLoading = true;

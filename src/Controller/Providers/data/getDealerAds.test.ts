@@ -66,9 +66,11 @@ describe('GetDealerAds.getdealerAds', () => {
 
   test('the seller asked for last is the one held, and the id goes as one segment', async () => {
     const holder = readHolder(GetDealerAds);
-    s.fault({ path: `/vehicles/user-ads/${DEALER}`, delayMs: 300, times: 1 });
+    s.fault({ path: `/vehicles/user-ads/${DEALER}`, hold: true, times: 1 });
     const slow = holder.getdealerAds(DEALER);
+    await s.waitHeld(`/vehicles/user-ads/${DEALER}`);
     await holder.getdealerAds(LAYLA);
+    await s.release(`/vehicles/user-ads/${DEALER}`);
     await slow;
     expect(holder.dealerAds.every((r) => sellerOf(r) === LAYLA)).toBe(true);
     await holder.getdealerAds('x/../y');

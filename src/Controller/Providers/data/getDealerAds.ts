@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { CallApi } from '../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
 import { objectsOf } from './replyParts';
@@ -8,10 +9,10 @@ export class GetDealerAds extends ChangeNotifier {
   isLoading = false;
   errorMessage = '';
   dealerAds: JsonObject[] = [];
-  private loadSeq = 0;
+  private readonly loads = new LatestReply();
 
   async getdealerAds(sellerId: string): Promise<void> {
-    const seq = ++this.loadSeq;
+    const isLatest = this.loads.start();
     this.isLoading = true;
     this.notifyListeners();
     this.errorMessage = '';
@@ -19,7 +20,7 @@ export class GetDealerAds extends ChangeNotifier {
     try {
       const reply = await CallApi.getApi(`/vehicles/user-ads/${CallApi.segment(sellerId)}`, false, {});
       // Another seller's page asked since: its listings are the ones to hold.
-      if (seq !== this.loadSeq) return;
+      if (!isLatest()) return;
       if (isSuccess(reply) && isJsonObject(reply) && Array.isArray(reply.data)) {
         this.dealerAds = objectsOf(reply.data);
         this.notifyListeners();
@@ -28,7 +29,7 @@ export class GetDealerAds extends ChangeNotifier {
       this.errorMessage = failureText(reply);
       this.notifyListeners();
     } finally {
-      if (seq === this.loadSeq) {
+      if (isLatest()) {
         this.isLoading = false;
         this.notifyListeners();
       }

@@ -1,5 +1,6 @@
 import { log, replyForLog } from '../../../log';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
@@ -13,6 +14,7 @@ export class GetDetailsbyVin extends ChangeNotifier {
   data: JsonObject = {};
   /** Empty after a success; the failure of the last lookup otherwise. */
   message = '';
+  private readonly lookups = new LatestReply();
 
   /** The VIN step knows the data by this name. */
   get vinData(): JsonObject {
@@ -23,11 +25,14 @@ export class GetDetailsbyVin extends ChangeNotifier {
   }
 
   async getCarDataByVin(vin: string): Promise<void> {
+    const isLatest = this.lookups.start();
     this.message = '';
     this.isLoading = true;
     this.notifyListeners();
     try {
       const reply = await CallApi.getApi('/data/vinlookup', false, { vin }, { token: Controller.getUserToken() });
+      // The VIN typed last decides what the car form is prefilled with.
+      if (!isLatest()) return;
       if (isSuccess(reply) && isJsonObject(reply) && isJsonObject(reply.data)) {
         this.data = reply.data;
         log.line(replyForLog(this.data));
@@ -40,8 +45,10 @@ export class GetDetailsbyVin extends ChangeNotifier {
       // The VIN step goes on whenever the message is empty, so a failure must never leave it so.
       if (this.message === '') this.message = UNABLE_TO_PROCESS_VIN;
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (isLatest()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 }

@@ -110,13 +110,15 @@ describe('HomeScreenData.getHomeData', () => {
     const holder = readHolder(HomeScreenData);
     s.fault({
       path: '/home',
-      delayMs: 300,
+      hold: true,
       status: 200,
       body: '{"success":true,"data":{"categories_data":{"Old|قديم":[]}}}',
       times: 1,
     });
     const slow = holder.getHomeData();
+    await s.waitHeld('/home');
     await holder.getHomeData();
+    await s.release('/home');
     await slow;
     expect(holder.sectionNames).toHaveLength(6);
     expect(holder.isLoading).toBe(false);

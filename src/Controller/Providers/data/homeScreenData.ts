@@ -1,6 +1,7 @@
 import { log } from '../../../log';
 import { readSavedSearchText, type SearchFilter } from '../../../Models/savedSearchText';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
@@ -14,10 +15,10 @@ export class HomeScreenData extends ChangeNotifier {
   sectionNames: string[] = [];
   sectionListings: JsonObject[][] = [];
   lastSearchFilters: SearchFilter = new Map();
-  private loadSeq = 0;
+  private readonly loads = new LatestReply();
 
   async getHomeData(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const isLatest = this.loads.start();
     this.lastSearchFilters = new Map();
     this.errorMessage = '';
     this.notifyListeners();
@@ -26,7 +27,7 @@ export class HomeScreenData extends ChangeNotifier {
     try {
       const reply = await CallApi.getApi('/home', false, {}, { token: Controller.getUserToken() });
       // A pull-to-refresh or a return to the tab started since: its reply decides.
-      if (seq !== this.loadSeq) return;
+      if (!isLatest()) return;
       if (typeof reply === 'string') {
         this.errorMessage = reply;
         this.notifyListeners();
@@ -55,7 +56,7 @@ export class HomeScreenData extends ChangeNotifier {
         this.notifyListeners();
       }
     } finally {
-      if (seq === this.loadSeq) {
+      if (isLatest()) {
         this.notifyListeners();
         this.sectionNames.forEach((key, i) => {
           log.line(`${key}: ${this.sectionListings[i]?.length ?? 0}`);

@@ -1,6 +1,7 @@
 import { log } from '../../../log';
 import { MyAdsStatusList } from '../../../Models/myAdsStatusList';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonObject, type JsonValue } from '../../Services/wire';
@@ -39,18 +40,24 @@ export class MyAds extends ChangeNotifier {
   /** Own listings (ListingRecord objects, each with its "status"). */
   ads: JsonObject[] = [];
   statuses: MyAdsStatusList[] = MY_AD_STATUSES.map((s) => new MyAdsStatusList(s, 0));
+  // Both loads fill the same lists: a chip tapped last decides what is listed.
+  private readonly loads = new LatestReply();
 
   /** All own listings; every status's count is taken afresh (0 when the reply omits it). */
   async getMainAds(): Promise<void> {
+    const isLatest = this.loads.start();
     this.isLoading = true;
     this.notifyListeners();
     let reply: JsonValue | undefined;
     try {
       reply = await this.fetch('all');
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (isLatest()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
+    if (!isLatest()) return;
     const loaded = reply === undefined ? undefined : readReply(reply);
     if (loaded !== undefined) {
       this.counts = loaded.counts;
@@ -69,10 +76,12 @@ export class MyAds extends ChangeNotifier {
 
   /** The listings of one status ("all", "active"...); statuses the reply omits keep their count. */
   async getAds(status: string): Promise<void> {
+    const isLatest = this.loads.start();
     this.isLoading = true;
     this.notifyListeners();
     try {
       const reply = await this.fetch(status);
+      if (!isLatest()) return;
       const loaded = reply === undefined ? undefined : readReply(reply);
       if (loaded === undefined) return;
       this.counts = loaded.counts;
@@ -87,8 +96,10 @@ export class MyAds extends ChangeNotifier {
       this.ads = loaded.ads;
       this.notifyListeners();
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (isLatest()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -1,5 +1,6 @@
 import { log, replyForLog } from '../../../log';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
@@ -14,8 +15,10 @@ export class MyNotificationData extends ChangeNotifier {
   notifications: JsonValue[] = [];
   /** The reload that a confirmed mark or removal started without waiting for it. */
   pendingReload: Promise<void> | undefined;
+  private readonly loads = new LatestReply();
 
   async getMyNotification(): Promise<void> {
+    const isLatest = this.loads.start();
     this.notifyListeners();
     this.isLoading = true;
     this.notifyListeners();
@@ -23,10 +26,14 @@ export class MyNotificationData extends ChangeNotifier {
     this.notifyListeners();
     try {
       const reply = await CallApi.getApi('/user/my-notifications', false, {}, { token: Controller.getUserToken() });
+      // A reload after marking one read has the newer list.
+      if (!isLatest()) return;
       this.take(reply);
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (isLatest()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -1,5 +1,6 @@
 import { log, replyForLog } from '../../../log';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { type ApiResult, CallApi } from '../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
@@ -12,24 +13,24 @@ export class MySavedSearchProvider extends ChangeNotifier {
   savedSearches: JsonObject[] = [];
   shownSearches: JsonObject[] = [];
   isSearchOpen = false;
-  private loadSeq = 0;
+  private readonly loads = new LatestReply();
 
   async getMySavedSearches(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const isLatest = this.loads.start();
     this.isLoading = true;
     this.notifyListeners();
     this.errorMessage = '';
     this.notifyListeners();
     try {
       const reply = await CallApi.getApi('/user/my-searches', false, {}, { token: Controller.getUserToken() });
-      if (seq !== this.loadSeq) return;
+      if (!isLatest()) return;
       if (isSuccess(reply) && isJsonObject(reply) && listOrNone(reply.data)) {
         this.savedSearches = objectsOf(reply.data);
         return;
       }
       this.errorMessage = failureText(reply);
     } finally {
-      if (seq === this.loadSeq) {
+      if (isLatest()) {
         this.isLoading = false;
         this.notifyListeners();
       }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { asText, isJsonObject } from '../../Services/wire';
@@ -8,6 +9,7 @@ export class TermsAndConditions extends ChangeNotifier {
   isLoading = false;
   /** The content's HTML, or "error: " and what went wrong. */
   content = '';
+  private readonly loads = new LatestReply();
 
   startLoading(): void {
     this.isLoading = true;
@@ -21,11 +23,15 @@ export class TermsAndConditions extends ChangeNotifier {
 
   /** `type` is "Terms of Use" or "Privacy Policy". */
   async getTermsAndConditions(type: string): Promise<void> {
+    // The terms and the privacy page share `content`: a slow terms reply must not land
+    // on the privacy page opened since.
+    const isLatest = this.loads.start();
     this.content = '';
     this.notifyListeners();
     this.startLoading();
     try {
       const reply = await CallApi.getApi('/get-website-content', false, { type });
+      if (!isLatest()) return;
       const data = isJsonObject(reply) ? reply.data : undefined;
       const first = Array.isArray(data) ? data[0] : undefined;
       if (isJsonObject(first)) {
@@ -37,9 +43,11 @@ export class TermsAndConditions extends ChangeNotifier {
         this.content = `error: ${typeof reply === 'string' ? reply : asText(isJsonObject(reply) ? reply.error : undefined)}`;
       }
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-      this.endLoading();
+      if (isLatest()) {
+        this.isLoading = false;
+        this.notifyListeners();
+        this.endLoading();
+      }
     }
   }
 }
