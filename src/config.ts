@@ -44,4 +44,7 @@ export const config = {
 /** Test seams on window.sokoraTest; a bare constant so every other build drops them. */
 export const testHooks: boolean = import.meta.env.VITE_TEST_HOOKS === '1';
 
+/** Unit runs (Vitest's mode) keep the developer log quiet unless a test reads it. */
+export const quietLog: boolean = import.meta.env.MODE === 'test';
+
 export type AppConfig = typeof config;

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { maskRawText, maskSecrets } from './log';
+import { log, maskRawText, maskSecrets } from './log';
 
 test('secret-named keys are masked at any depth', () => {
   const masked = maskSecrets({
@@ -30,4 +30,23 @@ test.each([
   '<html><body>Bad gateway</body></html>',
 ])('text without a secret stays as it is: %s', (raw) => {
   expect(maskRawText(raw)).toBe(raw);
+});
+
+test.each(['line', 'warn', 'error'] as const)('log.%s masks a failure that quotes a token and a password', (level) => {
+  const lines: Array<[string | undefined, string]> = [];
+  const prev = log.setSink((line, at) => lines.push([at, line]));
+  try {
+    const failure = new Error(
+      'refused {"token":"tok_abc123","password":"Sokora#2026"} with Authorization: Bearer tok_abc123',
+    );
+    if (level === 'error') log.error('Sign-in failed', failure);
+    else log[level](`Sign-in failed ${failure.message}`);
+  } finally {
+    log.setSink(prev);
+  }
+  expect(lines).toHaveLength(1);
+  const [[at, line]] = lines;
+  expect(at).toBe(level);
+  expect(line).toContain('Sign-in failed');
+  expect(line).not.toMatch(/tok_abc123|Sokora#2026/);
 });

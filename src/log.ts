@@ -1,3 +1,5 @@
+import { quietLog } from './config';
+
 // The one way to the developer console. Replies pass through `maskSecrets` before they
 // are written, so a token, password or code never reaches the log, whatever its depth.
 
@@ -33,6 +35,8 @@ const RAW_SECRET =
 // A bearer credential wherever it stands, e.g. a header line quoted in an error page.
 const BEARER = /\bBearer\s+[^\s"',;}\]]+/gi;
 
+const FLAG = /^(?:true|false|null)$/;
+
 const SECRET_WORD = /token|password|passcode|serverauthcode|authorization|bearer/i;
 
 function maskText(text: string): string {
@@ -40,7 +44,10 @@ function maskText(text: string): string {
   // The bearer first: "Authorization: Bearer x" would otherwise lose only the word "Bearer".
   return text
     .replace(BEARER, `Bearer ${MASK}`)
-    .replace(RAW_SECRET, (_m, q: string, key: string, sep: string) => `${q}${key}${q}${sep}"${MASK}"`);
+    .replace(RAW_SECRET, (m, q: string, key: string, sep: string, value: string) =>
+      // A bare flag beside a secret's name ("validate password : true") tells nothing of it.
+      FLAG.test(value) ? m : `${q}${key}${q}${sep}"${MASK}"`,
+    );
 }
 
 /** Masks secrets in a raw body that may or may not be JSON. */
@@ -62,21 +69,36 @@ export function replyForLog(value: unknown): string {
   }
 }
 
-type Sink = (line: string) => void;
-let sink: Sink = (line) => console.log(line);
+export type LogLevel = 'line' | 'warn' | 'error';
+/** Receives every line already masked; `level` says which console method shows it. */
+export type Sink = (line: string, level?: LogLevel) => void;
+
+export const consoleSink: Sink = (line, level) => {
+  if (level === 'error') console.error(line);
+  else if (level === 'warn') console.warn(line);
+  else console.log(line);
+};
+
+let sink: Sink = quietLog ? () => {} : consoleSink;
+
+// Every level takes the same road: a failure's message can quote a body or a header as
+// easily as a reply can, so nothing reaches the sink unmasked.
+function write(text: string, level: LogLevel): void {
+  sink(maskText(text), level);
+}
 
 export const log = {
   line(text: string): void {
-    sink(text);
+    write(text, 'line');
   },
   warn(text: string): void {
-    console.warn(text);
+    write(text, 'warn');
   },
   error(text: string, err?: unknown): void {
     const detail = err instanceof Error ? `${err.name}: ${err.message}` : err === undefined ? '' : String(err);
-    console.error(detail ? `${text} ${maskRawText(detail)}` : text);
+    write(detail ? `${text} ${maskRawText(detail)}` : text, 'error');
   },
-  /** Tests capture log lines here. */
+  /** Tests capture log lines here; unit runs start with a silent sink. */
   setSink(next: Sink): Sink {
     const prev = sink;
     sink = next;

@@ -72,15 +72,13 @@ describe('the browser chooser', () => {
 
   test('an unreachable account service is logged and yields nothing', async () => {
     s.fault({ path: '/google/accounts', status: 500, body: 'down' });
-    const errors: unknown[] = [];
-    const original = console.error;
-    console.error = (...args: unknown[]) => errors.push(args.join(' '));
-    const lines: string[] = [];
-    const prev = log.setSink((l) => lines.push(l));
+    const errors: string[] = [];
+    const prev = log.setSink((l, level) => {
+      if (level === 'error') errors.push(l);
+    });
     try {
       expect(await GoogleSignInApi.login()).toBeUndefined();
     } finally {
-      console.error = original;
       log.setSink(prev);
     }
     expect(errors.join('\n')).toContain('Google accounts answered 500');
