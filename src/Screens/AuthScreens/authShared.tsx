@@ -1,0 +1,79 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack, close } from 'ionicons/icons';
+import { useCallback, useRef } from 'react';
+import { Controller } from '../../Controller/controller';
+import { asText, isJsonObject } from '../../Controller/Services/wire';
+import emailLogo from '../../assets/auth/emailLogo.svg';
+import googleLogo from '../../assets/auth/googleLogo.svg';
+import lockImage from '../../assets/auth/lockImage.svg';
+import loginScreen from '../../assets/auth/loginScreen.svg';
+import logo from '../../assets/auth/logo.svg';
+import safetyFirst from '../../assets/auth/safetyFirst.svg';
+import successIcon from '../../assets/auth/successIcon.svg';
+import { ksecondaryColor } from '../../const/colors';
+import { h, sp, w } from '../../styles/sizes';
+import './auth.css';
+
+export const authImages = { logo, loginScreen, googleLogo, emailLogo, successIcon, safetyFirst, lockImage } as const;
+
+/** The server's message of a reply in the user's language ("message_ar" / "message"). */
+export function replyMessage(reply: unknown): string {
+  if (typeof reply === 'string') return reply;
+  if (!isJsonObject(reply)) return '';
+  return Controller.languageChange(reply.message_ar, reply.message);
+}
+
+/** The server's message, or its "error" when it carries no "message". */
+export function replyMessageOrError(reply: unknown): string {
+  if (isJsonObject(reply) && (reply.message === undefined || reply.message === null) && reply.error != null) {
+    return asText(reply.error);
+  }
+  return replyMessage(reply);
+}
+
+/**
+ * Runs `action` unless the previous run has not finished. The page's busy flag in a holder
+ * only reaches the screen on the next render, so two quick taps would both get through.
+ */
+export function useSingleFlight(): (action: () => Promise<void>) => void {
+  const running = useRef(false);
+  return useCallback((action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    void action().finally(() => {
+      running.current = false;
+    });
+  }, []);
+}
+
+/** The first row of every sign-in page: back arrow (or close icon), the logo, a balancing space. */
+export function AuthTopRow({ onBack, closeIcon = false }: { onBack: () => void; closeIcon?: boolean }) {
+  const button = (
+    <button
+      type="button"
+      className="auth-icon-button"
+      aria-label={Controller.getTag(closeIcon ? 'close' : 'back') || (closeIcon ? 'Close' : 'Back')}
+      onClick={onBack}
+      style={{ width: w(40), height: w(40) }}
+    >
+      <IonIcon icon={closeIcon ? close : arrowBack} className="auth-flip-rtl" style={{ fontSize: sp(24) }} />
+    </button>
+  );
+  const space = <span style={{ width: w(40) }} />;
+  return (
+    <div className="auth-top-row" style={{ minHeight: h(56) }}>
+      {closeIcon ? space : button}
+      <img src={authImages.logo} alt="Sokora" style={{ height: h(40), width: 'auto' }} />
+      {closeIcon ? button : space}
+    </div>
+  );
+}
+
+/** The centred indicator that stands in for a button while its request runs. */
+export function AuthProgress({ label, height = 64 }: { label?: string; height?: number }) {
+  return (
+    <div className="auth-progress" role="status" aria-label={label} style={{ minHeight: h(height) }}>
+      <IonSpinner name="circular" style={{ color: ksecondaryColor }} />
+    </div>
+  );
+}
