@@ -39,7 +39,7 @@ export function CodeBoxes({ values, onChange, size = 48, line = 1 }: CodeBoxesPr
   };
 
   return (
-    <div className="code-boxes" dir="ltr" role="group" aria-label={Controller.getTag('verification_code')}>
+    <fieldset className="code-boxes" dir="ltr" aria-label={Controller.getTag('verification_code')}>
       {values.map((value, index) => (
         <input
           // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are fixed positions
@@ -69,6 +69,6 @@ export function CodeBoxes({ values, onChange, size = 48, line = 1 }: CodeBoxesPr
           }}
         />
       ))}
-    </div>
+    </fieldset>
   );
 }

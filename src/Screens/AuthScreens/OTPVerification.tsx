@@ -86,7 +86,7 @@ export function OTPVerification({ email, isForgetPassword }: OTPVerificationProp
         <AuthProgress label={Controller.getTag('resend_code')} height={24} />
       ) : (
         <p className="auth-centred-row" style={{ margin: 0 }}>
-          <H3Regular className="auth-inline" text={`${Controller.getTag('don\'t_receive_code')} `} />
+          <H3Regular className="auth-inline" text={`${Controller.getTag("don't_receive_code")} `} />
           <button type="button" className="auth-link auth-inline" onClick={resend}>
             <H3Regular className="auth-inline" text={Controller.getTag('resend_code')} color={kprimaryColor} />
           </button>

@@ -12,10 +12,16 @@ import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H1Bold, H3Regular } from '../../widgets/textStyles';
-import { AuthProgress, AuthTopRow, replyMessage, replyMessageOrError, useSingleFlight } from './authShared';
+import {
+  AuthProgress,
+  AuthTopRow,
+  clearStrengthFlags,
+  replyMessage,
+  replyMessageOrError,
+  useSingleFlight,
+} from './authShared';
 import { isStrongNewPassword, PasswordChecklist } from './PasswordVerificationMessage';
 import { SignUpInputTextField } from './SignUpInputTextField';
-import { clearStrengthFlags } from './SignUpScreen';
 import { SuccessMessage } from './SuccessMessage';
 
 export interface ResetPasswordProps {

@@ -13,22 +13,13 @@ import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H1Bold, H3Regular, H3semi } from '../../widgets/textStyles';
-import { AuthProgress, AuthTopRow, replyMessage, useSingleFlight } from './authShared';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen } from '../lazyScreens';
+import { AuthProgress, AuthTopRow, clearStrengthFlags, replyMessage, useSingleFlight } from './authShared';
 import { OTPVerification } from './OTPVerification';
 import { isStrongNewPassword, PasswordChecklist } from './PasswordVerificationMessage';
 import { SignUpInputTextField } from './SignUpInputTextField';
 
 export type SignUpScreenProps = Record<string, never>;
-
-/** Clears the five strength flags without a notification, so the next page starts clean. */
-export function clearStrengthFlags(v: AuthValidation): void {
-  v.hasDigit = false;
-  v.hasLowerCase = false;
-  v.hasMinLength = false;
-  v.hasSpecialCharacter = false;
-  v.hasUpperCase = false;
-}
 
 /**
  * "Already have an account? Sign in" split at the question mark of the interface language.

@@ -1,8 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
-import { Controller } from '../../Controller/controller';
-import { asText, isJsonObject } from '../../Controller/Services/wire';
 import emailLogo from '../../assets/auth/emailLogo.svg';
 import googleLogo from '../../assets/auth/googleLogo.svg';
 import lockImage from '../../assets/auth/lockImage.svg';
@@ -10,6 +8,9 @@ import loginScreen from '../../assets/auth/loginScreen.svg';
 import logo from '../../assets/auth/logo.svg';
 import safetyFirst from '../../assets/auth/safetyFirst.svg';
 import successIcon from '../../assets/auth/successIcon.svg';
+import { Controller } from '../../Controller/controller';
+import type { AuthValidation } from '../../Controller/Providers/validations/authValidation';
+import { asText, isJsonObject } from '../../Controller/Services/wire';
 import { ksecondaryColor } from '../../const/colors';
 import { h, sp, w } from '../../styles/sizes';
 import './auth.css';
@@ -76,4 +77,13 @@ export function AuthProgress({ label, height = 64 }: { label?: string; height?: 
       <IonSpinner name="circular" style={{ color: ksecondaryColor }} />
     </div>
   );
+}
+
+/** Clears the five strength flags without a notification, so the next page starts clean. */
+export function clearStrengthFlags(v: AuthValidation): void {
+  v.hasDigit = false;
+  v.hasLowerCase = false;
+  v.hasMinLength = false;
+  v.hasSpecialCharacter = false;
+  v.hasUpperCase = false;
 }

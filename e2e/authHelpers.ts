@@ -1,0 +1,106 @@
+// Shared steps of the sign-in, phone and notification journeys.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import type { PushOptions } from '../src/navigation/navKey';
+import { expect, type SeedOptions, type StandInControl, seedStore, startApp } from './fixtures';
+import { ROOT } from './paths';
+
+const seed = (file: string) => JSON.parse(readFileSync(join(ROOT, 'dev-server', 'seed', file), 'utf8'));
+
+export const OMAR = { email: 'omar@sokora.test', password: 'Sokora#2026', id: '64b000000000000000000001' };
+export const LAYLA = { email: 'layla@sokora.test', password: 'Layla#2026' };
+export const KHALID = { email: 'khalid@sokora.test', password: 'Khalid#2026' };
+export const OMAR_TOKEN: string = (seed('sessions.json') as Array<{ token: string; userId: string }>).find(
+  (s) => s.userId === OMAR.id,
+)!.token;
+
+/** An active listing of someone other than Omar. */
+export const OTHER_LISTING: string = (
+  seed('listings.json') as Array<{ _id: string; status: string; created_by: string }>
+).find((l) => l.status === 'active' && l.created_by !== OMAR.id)!._id;
+
+export async function openApp(
+  page: Page,
+  language: 'English' | 'Arabic' = 'English',
+  prefs: SeedOptions['prefs'] = {},
+) {
+  await seedStore(page, { prefs: { language, ...prefs }, box: { isFirstInstall: true } });
+  await startApp(page);
+}
+
+/** Opens the app as Omar, signed in with his seeded session. */
+export async function openSignedIn(
+  page: Page,
+  language: 'English' | 'Arabic' = 'English',
+  extra: SeedOptions['prefs'] = {},
+) {
+  await openApp(page, language, {
+    isLoggedIn: true,
+    userToken: OMAR_TOKEN,
+    userId: OMAR.id,
+    userGmail: OMAR.email,
+    userName: 'Omar Haddad',
+    isUserActive: true,
+    isUserVerified: true,
+    ...extra,
+  });
+}
+
+export function openScreen(page: Page, name: string, props: Record<string, unknown> = {}, options?: PushOptions) {
+  return page.evaluate(([n, p, o]) => window.sokoraTest!.open(n, p, o), [name, props, options] as const);
+}
+
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.sokoraTest!.routes().map((r) => r.name));
+}
+
+export const top = (page: Page) => page.locator('.route[data-route-state="top"]');
+
+export async function toastTexts(page: Page): Promise<Array<{ success: boolean; text: string }>> {
+  return page.evaluate(() =>
+    window
+      .sokoraTest!.toasts()
+      .map((t) => ({ success: (t as { success: boolean }).success, text: (t as { text: string }).text })),
+  );
+}
+
+/** Waits until a toast with `text` is shown or queued, and tells its colour. */
+export async function expectToast(page: Page, text: string | RegExp, success: boolean) {
+  await expect
+    .poll(async () =>
+      (await toastTexts(page)).some(
+        (t) => t.success === success && (typeof text === 'string' ? t.text === text : text.test(t.text)),
+      ),
+    )
+    .toBe(true);
+}
+
+export function bodyOf(r: { body: string }): unknown {
+  return JSON.parse(r.body);
+}
+
+/** Fills and submits the e-mail login page on top. */
+export async function loginByEmail(page: Page, email: string, password: string) {
+  const form = top(page);
+  await form.getByRole('textbox', { name: 'Email Address' }).fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Login', exact: true }).tap();
+}
+
+/** The codes the stand-in "sent" to an account. */
+export async function codesFor(
+  standIn: StandInControl,
+  email: string,
+): Promise<{ email: string | null; phone: { number: string; code: string } | null }> {
+  const res = await fetch(`${standIn.origin}/__codes?email=${encodeURIComponent(email)}`);
+  return (await res.json()) as { email: string | null; phone: { number: string; code: string } | null };
+}
+
+/** Types a code into the five boxes, one key at a time, as a user does. */
+export async function typeCode(page: Page, code: string) {
+  await top(page)
+    .getByLabel(/^(Code digit|خانة الرمز) 1$/)
+    .tap();
+  await page.keyboard.type(code);
+}
