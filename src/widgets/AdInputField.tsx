@@ -45,6 +45,10 @@ export interface AdInputFieldProps {
   controller?: TextController;
   /** The caller's verdict on the value; the field only shows it. */
   hasError?: boolean;
+  /** The input's type where the system keyboard and autofill should know it; text by default. */
+  inputType?: 'text' | 'email' | 'tel';
+  /** Names the field for tests and autofill. */
+  name?: string;
 }
 
 /** The bordered single-line form field with its error line. */
@@ -55,6 +59,8 @@ export function AdInputField({
   onChanged,
   controller,
   hasError = false,
+  inputType = 'text',
+  name,
 }: AdInputFieldProps) {
   const [own] = useState(() => new TextController());
   const text = useNotifier(controller ?? own).text;
@@ -84,7 +90,8 @@ export function AdInputField({
         <input
           id={inputId}
           className="ad-input-field"
-          type="text"
+          type={inputType}
+          name={name}
           {...keyboards[keyboardType]}
           autoCorrect="on"
           spellCheck

@@ -1,7 +1,8 @@
-// Placeholder until its screen lands; keeps the props its openers pass.
+import { SiteTextPage } from './SiteTextPage';
 
 export type PrivacyPolicyProps = Record<string, never>;
 
+/** The privacy policy in the user's language. */
 export function PrivacyPolicy(_props: PrivacyPolicyProps) {
-  return <div className="page-blank" data-testid="PrivacyPolicy" />;
+  return <SiteTextPage type="Privacy Policy" terms={false} testId="PrivacyPolicy" />;
 }

@@ -1,7 +1,8 @@
-// Placeholder until its screen lands; keeps the props its openers pass.
+import { SiteTextPage } from './SiteTextPage';
 
 export type TermandconditionProps = Record<string, never>;
 
+/** The terms of use in the user's language. */
 export function Termandcondition(_props: TermandconditionProps) {
-  return <div className="page-blank" data-testid="Termandcondition" />;
+  return <SiteTextPage type="Terms of Use" terms testId="Termandcondition" />;
 }

@@ -20,6 +20,11 @@ export class AddSummary extends ChangeNotifier {
   isUploading = false;
   /** The file names of the last successful `uploadNewPhotos`. */
   uploadedFileNames: string[] = [];
+  /**
+   * How the last pick-and-upload ended: both a cancelled pick and a failed upload yield "",
+   * and only the failure is worth telling the user about.
+   */
+  lastUploadOutcome: 'none' | 'uploaded' | 'cancelled' | 'failed' = 'none';
 
   /** The server's message ("Summary and Details added successfully" on success), or the failure text. */
   async postAddSummary(
@@ -79,13 +84,16 @@ export class AddSummary extends ChangeNotifier {
   private async upload(picked: PickedImage[], onStored?: (names: string[]) => void): Promise<string> {
     this.isUploading = true;
     this.notifyListeners();
+    this.lastUploadOutcome = 'cancelled';
     try {
       if (picked.length === 0) return '';
+      this.lastUploadOutcome = 'failed';
       const result = await fileUploader.upload(picked.map((p) => ({ path: p.path, bytes: p.file })));
       if (result.ok) {
         log.line('Images uploaded successfully');
         log.line(maskRawText(result.body));
         onStored?.(picked.map((p) => fileNameOf(p.path)));
+        this.lastUploadOutcome = 'uploaded';
         return result.data;
       }
       if (result.status !== undefined) log.line(`Failed to upload images. Status code: ${result.status}`);

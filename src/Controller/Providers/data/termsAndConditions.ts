@@ -10,6 +10,10 @@ export class TermsAndConditions extends ChangeNotifier {
   /** The content's HTML, or "error: " and what went wrong. */
   content = '';
   private readonly loads = new LatestReply();
+  /** Set when the last load brought no document; a document may itself contain "error:". */
+  failed = false;
+  /** The type the content belongs to (or is being loaded for). */
+  type = '';
 
   startLoading(): void {
     this.isLoading = true;
@@ -27,6 +31,8 @@ export class TermsAndConditions extends ChangeNotifier {
     // on the privacy page opened since.
     const isLatest = this.loads.start();
     this.content = '';
+    this.failed = false;
+    this.type = type;
     this.notifyListeners();
     this.startLoading();
     try {
@@ -41,6 +47,7 @@ export class TermsAndConditions extends ChangeNotifier {
         // A transport failure text is shown as what went wrong; an object without a
         // readable document by its "error" ("null" when it has none).
         this.content = `error: ${typeof reply === 'string' ? reply : asText(isJsonObject(reply) ? reply.error : undefined)}`;
+        this.failed = true;
       }
     } finally {
       if (isLatest()) {

@@ -6,7 +6,7 @@ import { isJsonObject, type JsonObject, textOr } from '../../../Services/wire';
 /** The profile update: name and picture, deactivation, notification switches. */
 export class UpdateProfile extends ChangeNotifier {
   isLoading = false;
-  /** The English "message" of the last refused update; empty otherwise. */
+  /** The English "message" of the last refused update, or the failure text of a failed one. */
   message = '';
 
   /** The reply object; nothing when the request failed (a failure text). */
@@ -17,7 +17,11 @@ export class UpdateProfile extends ChangeNotifier {
     this.notifyListeners();
     try {
       const reply = await CallApi.patchApi(body, '/user/profile/updat', Controller.getUserToken());
-      if (!isJsonObject(reply)) return undefined;
+      if (!isJsonObject(reply)) {
+        // A failure text ("No Internet Connection") is what the user needs to read.
+        this.message = typeof reply === 'string' ? reply : '';
+        return undefined;
+      }
       if (reply.success !== true) this.message = textOr(reply.message);
       return reply;
     } finally {

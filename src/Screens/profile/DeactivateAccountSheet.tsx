@@ -1,0 +1,70 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useContext } from 'react';
+import { Controller } from '../../Controller/controller';
+import { UpdateProfile } from '../../Controller/Providers/data/authDataProvider/updateProfile';
+import { ksecondaryColor } from '../../const/colors';
+import { navKey } from '../../navigation/navKey';
+import { RouteHandleContext } from '../../navigation/routeContext';
+import { useHolder } from '../../state/hooks';
+import { h, w } from '../../styles/sizes';
+import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { MainButton } from '../../widgets/MainButton';
+import { H2semi, H3Regular } from '../../widgets/textStyles';
+import { BottomNavigationBarScreen } from '../bottomNavigationBar/BottomNavigationBarScreen';
+import { failureTextOf } from '../menu/replyText';
+import { deactivateAccount } from './deactivateAccount';
+import '../menu/account.css';
+
+/** Asks before deactivating; the outcome holds even when the sheet is closed meanwhile. */
+export function DeactivateAccountSheet() {
+  const handle = useContext(RouteHandleContext);
+  const updating = useHolder(UpdateProfile).isLoading;
+
+  const confirm = async () => {
+    if (updating) return;
+    const outcome = await deactivateAccount();
+    if (outcome.confirmed) {
+      DisplayMessage(undefined, true, outcome.message);
+      navKey.replaceAll(<BottomNavigationBarScreen />);
+      return;
+    }
+    DisplayMessage(undefined, false, failureTextOf(outcome.reply));
+    if (handle?.isShown) handle.close();
+  };
+
+  return (
+    <div className="deactivate-sheet" data-testid="deactivate-sheet" style={{ height: h(232) }}>
+      <div className="acc-row" style={{ justifyContent: 'space-between', paddingInline: w(30) }}>
+        <H2semi text={Controller.getTag('are_you_sure')} />
+        <button type="button" className="acc-icon-button" data-testid="sheet-close" aria-label="close" onClick={() => handle?.close()}>
+          <IonIcon icon={close} style={{ fontSize: w(24), color: ksecondaryColor }} />
+        </button>
+      </div>
+      <div style={{ paddingInline: w(30) }}>
+        <hr className="acc-divider" />
+        <div style={{ paddingBlock: h(8) }}>
+          <H3Regular text={Controller.getTag('sure_delete')} maxLines={3} />
+        </div>
+        <hr className="acc-divider" />
+      </div>
+      <div className="acc-row" style={{ justifyContent: 'space-around' }}>
+        <MainButton
+          text={Controller.getTag('cancel')}
+          filled={false}
+          textColor={ksecondaryColor}
+          width={155}
+          height={64}
+          onTap={() => handle?.close()}
+        />
+        {updating ? (
+          <span className="acc-centre" style={{ width: w(155), height: h(64), flex: '0 0 auto' }}>
+            <IonSpinner name="circular" data-testid="deactivate-busy" />
+          </span>
+        ) : (
+          <MainButton text={Controller.getTag('okay')} width={155} height={64} onTap={() => void confirm()} />
+        )}
+      </div>
+    </div>
+  );
+}

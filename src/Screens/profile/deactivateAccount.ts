@@ -1,0 +1,27 @@
+import { Controller, preferenceStore } from '../../Controller/controller';
+import { UpdateProfile } from '../../Controller/Providers/data/authDataProvider/updateProfile';
+import { Favourite } from '../../Controller/Providers/data/favourite';
+import { LocalProvider } from '../../services/LocalProvider';
+import { readHolder } from '../../state/registry';
+
+export type DeactivationOutcome = { confirmed: true; message: string } | { confirmed: false; reply: unknown };
+
+/**
+ * Asks the server to deactivate the account. Only a confirmed deactivation forgets the
+ * user on the device (the store, the favourites in memory, and back to English); a refusal
+ * or a failed request leaves the user signed in.
+ */
+export async function deactivateAccount(): Promise<DeactivationOutcome> {
+  const holder = readHolder(UpdateProfile);
+  const reply = await holder.updateUser({ isActive: false });
+  if (reply === undefined) return { confirmed: false, reply: holder.message };
+  if (reply.success !== true) return { confirmed: false, reply };
+  const message = Controller.languageChange(reply.message_ar, reply.message);
+  await preferenceStore?.clear();
+  const favourites = readHolder(Favourite);
+  favourites.favouriteIds.length = 0;
+  favourites.favouriteRecords.length = 0;
+  Controller.getLogin();
+  readHolder(LocalProvider).setLocal();
+  return { confirmed: true, message };
+}
