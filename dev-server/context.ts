@@ -191,9 +191,13 @@ export class Ctx {
   }
 }
 
-/** The user record that the service sends to its clients (never the password). */
-export function publicUser(u: StandInUser): JsonMap {
+/**
+ * The user record that the service sends to its clients (never the password). Seeded
+ * pictures are named "/pictures/<file>" and go out as addresses at the main origin.
+ */
+export function publicUser(u: StandInUser, origin = ''): JsonMap {
   const { password: _p, MobileFcmToken: _t, ...rest } = u;
+  if (origin !== '' && rest.ProfilePicture.startsWith('/pictures/')) rest.ProfilePicture = origin + rest.ProfilePicture;
   return rest as JsonMap;
 }
 

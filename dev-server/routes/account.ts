@@ -51,6 +51,7 @@ interface AuthState {
   favourites: Map<string, string[]> | undefined;
   notifications: StoredNotification[] | undefined;
   reports: Array<{ userId: string; adId: string; report: JsonMap; at: string }>;
+  contactMessages: Array<Record<string, string | null>>;
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -90,12 +91,20 @@ function sessionReply(ctx: Ctx, user: StandInUser, fcm: Json | undefined): JsonM
     message: 'Logged in successfully',
     message_ar: 'تم تسجيل الدخول بنجاح',
     token: ctx.openSession(user),
-    user: publicUser(user),
+    user: publicUser(user, ctx.mainOrigin()),
   };
 }
 
 function refuse(reply: FastifyReply, status: number, message: string, messageAr: string, error?: string) {
   return reply.code(status).send(fail(message, messageAr, error));
+}
+
+/** The change-password page's rules: 8 characters, a capital letter, a digit and a special character. */
+const SPECIAL = /[!@#$%^&*(),.?":{}|<>]/;
+function breaksChangeRules(password: string): boolean {
+  return (
+    password.length < MIN_PASSWORD || !/[A-Z]/.test(password) || !/[0-9]/.test(password) || !SPECIAL.test(password)
+  );
 }
 
 /** The refusal of a new password and its confirmation, or undefined when they will do. */
@@ -299,8 +308,40 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
     }
     const refused = refuseWeakPassword(reply, next, confirmation);
     if (refused) return refused;
+    if (breaksChangeRules(next)) {
+      return refuse(
+        reply,
+        400,
+        'The new password needs a capital letter, a number and a special character',
+        'تحتاج كلمة المرور الجديدة إلى حرف كبير ورقم ورمز خاص',
+        'Weak password',
+      );
+    }
     user.password = next;
     return ok(null, 'Password changed successfully', 'تم تغيير كلمة المرور بنجاح');
+  });
+
+  // --- contact form --------------------------------------------------------------------
+
+  // Guests may write too; a token, when sent, must be a valid one.
+  api.post('/contact-us', async (req, reply) => {
+    if (ctx.bearer(req) !== undefined && !ctx.requireUser(req, reply)) return reply;
+    const data = ctx.data(req);
+    const field = (key: string) => (text(data?.[key]) ?? '').trim();
+    const values = { name: field('name'), email: field('email'), phone: field('phone'), comment: field('comment') };
+    const missing = Object.entries(values).find(([, v]) => v === '');
+    if (missing) {
+      return reply
+        .code(400)
+        .send(fail('Please fill in every field', 'يرجى تعبئة جميع الحقول', `The ${missing[0]} is required`));
+    }
+    if (!values.email.includes('@')) {
+      return reply
+        .code(400)
+        .send(fail('Please enter a valid email address', 'يرجى إدخال بريد إلكتروني صحيح', 'Invalid email'));
+    }
+    state().contactMessages.push({ ...values, userId: ctx.userOf(req)?.ID ?? null, at: new Date().toISOString() });
+    return ok(null, 'Thank you, we will get back to you soon', 'شكرًا لك، سنتواصل معك قريبًا');
   });
 
   // --- phone number ------------------------------------------------------------------
@@ -356,9 +397,9 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
     if (body.isActive === false) {
       user.IsActive = false;
       for (const [token, id] of ctx.sessions) if (id === user.ID) ctx.sessions.delete(token);
-      return ok(publicUser(user), 'Your account has been deactivated', 'تم تعطيل حسابك');
+      return ok(publicUser(user, ctx.mainOrigin()), 'Your account has been deactivated', 'تم تعطيل حسابك');
     }
-    return ok(publicUser(user), 'Profile updated successfully', 'تم تحديث الملف الشخصي بنجاح');
+    return ok(publicUser(user, ctx.mainOrigin()), 'Profile updated successfully', 'تم تحديث الملف الشخصي بنجاح');
   });
 
   // --- favourites ----------------------------------------------------------------------
@@ -528,6 +569,7 @@ function authState(ctx: Ctx): () => AuthState {
       favourites: undefined,
       notifications: undefined,
       reports: [],
+      contactMessages: [],
     }));
 }
 

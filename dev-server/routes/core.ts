@@ -22,7 +22,7 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
   api.get('/user/profile', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    return ok(publicUser(user), 'Profile fetched', 'تم جلب الملف الشخصي');
+    return ok(publicUser(user, ctx.mainOrigin()), 'Profile fetched', 'تم جلب الملف الشخصي');
   });
 
   api.post('/user/logout', async (req) => {

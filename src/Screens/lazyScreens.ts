@@ -41,6 +41,9 @@ export const Termandcondition = lazyScreen('Termandcondition', () =>
 export const PrivacyPolicy = lazyScreen('PrivacyPolicy', () =>
   import('./menu/PrivacyPolicy').then((m) => m.PrivacyPolicy),
 );
+export const SupportScreen = lazyScreen('SupportScreen', () =>
+  import('./support/SupportScreen').then((m) => m.SupportScreen),
+);
 export const SelectCityScreen = lazyScreen('SelectCityScreen', () =>
   import('./postAd/SelectCityScreen').then((m) => m.SelectCityScreen),
 );

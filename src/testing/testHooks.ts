@@ -1,6 +1,11 @@
 // Test seams, loaded only by builds made with VITE_TEST_HOOKS=1.
 import { type ComponentType, createElement, isValidElement } from 'react';
 import { Controller, preferenceStore } from '../Controller/controller';
+import { UpdateProfile } from '../Controller/Providers/data/authDataProvider/updateProfile';
+import { Favourite } from '../Controller/Providers/data/favourite';
+import { GetCities } from '../Controller/Providers/data/getCities';
+import { TermsAndConditions } from '../Controller/Providers/data/termsAndConditions';
+import { AuthValidation } from '../Controller/Providers/validations/authValidation';
 import { currentPushToken } from '../Controller/pushToken';
 import { type ApiResult, CallApi } from '../Controller/Services/callApi';
 import { navKey, type PushOptions } from '../navigation/navKey';
@@ -140,6 +145,10 @@ function testSeams() {
     launcherAnswers: (taken: boolean) => {
       stubLinkWindows(taken);
     },
+
+    // --- account pages ------------------------------------------------------------------
+    /** The holder types the account pages' tests read through `readHolder`. */
+    account: { Favourite, TermsAndConditions, AuthValidation, UpdateProfile, GetCities },
   };
 }
 

@@ -30,11 +30,21 @@ export function GetInTouchDialog() {
     if (handle?.isShown) handle.close();
   };
   return (
-    <div className="acc-dialog get-in-touch" data-testid="get-in-touch-dialog" style={{ width: '100vw', height: h(311) }}>
+    <div
+      className="acc-dialog get-in-touch"
+      data-testid="get-in-touch-dialog"
+      style={{ width: '100vw', height: h(311) }}
+    >
       <div className="acc-row" style={{ justifyContent: 'space-between', paddingInline: w(8) }}>
         <span style={{ width: w(40) }} />
         <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: w(50), color: kprimaryColor }} />
-        <button type="button" className="acc-icon-button" data-testid="dialog-close" aria-label="close" onClick={() => handle?.close()}>
+        <button
+          type="button"
+          className="acc-icon-button"
+          data-testid="dialog-close"
+          aria-label="close"
+          onClick={() => handle?.close()}
+        >
           <IonIcon icon={close} style={{ fontSize: w(24), color: ksecondaryColor }} />
         </button>
       </div>

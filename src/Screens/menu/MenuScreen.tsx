@@ -30,12 +30,12 @@ import {
   SupportScreen,
   Termandcondition,
 } from '../lazyScreens';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { SelectCityCard } from '../selectCity/SelectCityCard';
 import { SelectLanguageCard } from '../selectLanguage/SelectLanguageCard';
-import { ProfileScreen } from '../profile/ProfileScreen';
 import { GetInTouchDialog } from './GetInTouchDialog';
-import { menuSignOut } from './menuSignOut';
 import { MyAccountTile } from './MyAccountTile';
+import { menuSignOut } from './menuSignOut';
 import { NetworkAvatar } from './NetworkAvatar';
 import './account.css';
 
@@ -163,7 +163,12 @@ function SignedInHeader({ onOpenProfile }: { onOpenProfile: () => void }) {
       data-testid="menu-signed-in-header"
       style={{ height: h(163), borderRadius: r(5), background: kprimaryColor2, paddingInline: w(16) }}
     >
-      <button type="button" className="acc-link acc-row menu-header-row" data-testid="menu-header-profile" onClick={onOpenProfile}>
+      <button
+        type="button"
+        className="acc-link acc-row menu-header-row"
+        data-testid="menu-header-profile"
+        onClick={onOpenProfile}
+      >
         <NetworkAvatar url={Controller.getUserPhotoUrl() ?? 'N/A'} size={68} testId="menu-avatar" />
         <span className="menu-header-texts" style={{ marginInlineStart: w(12) }}>
           <span data-testid="menu-greeting">

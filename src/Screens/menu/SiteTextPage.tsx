@@ -33,7 +33,8 @@ export function SiteTextPage({ type, terms, testId }: SiteTextPageProps) {
   const handle = useContext(RouteHandleContext);
   const holder = useHolder(TermsAndConditions);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [frameLoading, setFrameLoading] = useState(false);
+  const [loadedDoc, setLoadedDoc] = useState<string | undefined>(undefined);
+  const [following, setFollowing] = useState(false);
   const current = handle?.isCurrent ?? true;
   const ours = holder.type === type;
 
@@ -56,12 +57,15 @@ export function SiteTextPage({ type, terms, testId }: SiteTextPageProps) {
   const showError = terms && ours && holder.failed;
   const loadingText = !ours || holder.isLoading;
 
-  useEffect(() => {
-    if (!loadingText && !showError) setFrameLoading(true);
-  }, [doc, loadingText, showError]);
+  // The frame's own loads drive the spinner: a new document until it has loaded, and a
+  // followed link until its page has.
+  const docRef = useRef(doc);
+  docRef.current = doc;
+  const frameLoading = !showError && (loadedDoc !== doc || following);
 
   const onFrameLoad = () => {
-    setFrameLoading(false);
+    setLoadedDoc(docRef.current);
+    setFollowing(false);
     const d = frame.current?.contentDocument;
     // A followed page of another origin is out of reach; its own links stay in the frame.
     if (!d) return;
@@ -86,7 +90,7 @@ export function SiteTextPage({ type, terms, testId }: SiteTextPageProps) {
     }
     const win = frame.current?.contentWindow;
     if (!win) return;
-    setFrameLoading(true);
+    setFollowing(true);
     win.location.assign(action.url);
   };
 
@@ -124,7 +128,7 @@ export function SiteTextPage({ type, terms, testId }: SiteTextPageProps) {
         )}
       </div>
       <div className="site-text-band" style={{ height: h(55) }} />
-      {frameLoading && !showError && (
+      {frameLoading && (
         <div className="acc-centre site-text-spinner">
           <IonSpinner name="circular" data-testid="site-text-frame-loading" />
         </div>

@@ -36,7 +36,8 @@ export function linkAction(href: string, options: { pdfToBrowser: boolean }): Li
 }
 
 const ARABIC_PREFIX = '<html dir="rtl" lang="ar">';
-const VIEWPORT = '<meta name="viewport" content="width=device-width, user-scalable=no, initial-scale=1, maximum-scale=2.0"> <br> ';
+const VIEWPORT =
+  '<meta name="viewport" content="width=device-width, user-scalable=no, initial-scale=1, maximum-scale=2.0"> <br> ';
 
 /** The document the frame shows: the direction element in Arabic, the viewport line, the cleaned content. */
 export function siteDocument(cleanContent: string, arabic: boolean): string {

@@ -9,8 +9,8 @@ import { readHolder } from '../../state/registry';
 import { h, r, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { H3Regular, H3semi } from '../../widgets/textStyles';
-import { failureTextOf } from '../menu/replyText';
 import { PageHeader } from '../menu/PageHeader';
+import { failureTextOf } from '../menu/replyText';
 import {
   applySwitch,
   flagsFromStore,

@@ -37,7 +37,13 @@ export function DeactivateAccountSheet() {
     <div className="deactivate-sheet" data-testid="deactivate-sheet" style={{ height: h(232) }}>
       <div className="acc-row" style={{ justifyContent: 'space-between', paddingInline: w(30) }}>
         <H2semi text={Controller.getTag('are_you_sure')} />
-        <button type="button" className="acc-icon-button" data-testid="sheet-close" aria-label="close" onClick={() => handle?.close()}>
+        <button
+          type="button"
+          className="acc-icon-button"
+          data-testid="sheet-close"
+          aria-label="close"
+          onClick={() => handle?.close()}
+        >
           <IonIcon icon={close} style={{ fontSize: w(24), color: ksecondaryColor }} />
         </button>
       </div>

@@ -117,7 +117,10 @@ export function EditProfileScreen({
               aria-expanded={editingName}
               onClick={() => setEditingName((v) => !v)}
             >
-              <IonIcon icon={editingName ? close : createOutline} style={{ fontSize: w(22), color: ksecondaryColor2 }} />
+              <IonIcon
+                icon={editingName ? close : createOutline}
+                style={{ fontSize: w(22), color: ksecondaryColor2 }}
+              />
             </button>
           </div>
           <div className="edit-section-body" inert={!editingName}>
@@ -165,7 +168,10 @@ export function EditProfileScreen({
               aria-expanded={editingPhone}
               onClick={() => setEditingPhone((v) => !v)}
             >
-              <IonIcon icon={editingPhone ? close : createOutline} style={{ fontSize: w(22), color: ksecondaryColor2 }} />
+              <IonIcon
+                icon={editingPhone ? close : createOutline}
+                style={{ fontSize: w(22), color: ksecondaryColor2 }}
+              />
             </button>
           </div>
           <div

@@ -11,7 +11,7 @@ import {
 } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import { Controller } from '../../Controller/controller';
-import { kprimaryColor, khelperTextColor, ksecondaryColor, ksecondaryColor2 } from '../../const/colors';
+import { khelperTextColor, kprimaryColor, ksecondaryColor, ksecondaryColor2 } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
 import { h, r, w } from '../../styles/sizes';
 import { H2Regular, H3Regular, H3semi } from '../../widgets/textStyles';
@@ -59,7 +59,13 @@ export function ProfileScreen({ onChanged = () => undefined }: ProfileScreenProp
             <NetworkAvatar url={Controller.getUserPhotoUrl() ?? 'N/A'} size={68} testId="profile-avatar" />
             <div className="profile-lines">
               <DetailRow icon={personOutline} text={Controller.getUserName() ?? ''} lines={3} testId="profile-name" />
-              <DetailRow icon={mailOutline} text={Controller.getUserGmail() ?? ''} lines={1} tick testId="profile-email" />
+              <DetailRow
+                icon={mailOutline}
+                text={Controller.getUserGmail() ?? ''}
+                lines={1}
+                tick
+                testId="profile-email"
+              />
               {phone !== undefined && (
                 <DetailRow icon={callOutline} text={phone} lines={1} tick testId="profile-phone" />
               )}
@@ -127,19 +133,40 @@ function DetailRow({
       <span style={{ minWidth: 0 }}>
         <H3Regular text={text} maxLines={lines} />
       </span>
-      {tick && <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: w(16), color: kprimaryColor, flex: '0 0 auto' }} />}
+      {tick && (
+        <IonIcon
+          icon={checkmarkCircle}
+          aria-hidden="true"
+          style={{ fontSize: w(16), color: kprimaryColor, flex: '0 0 auto' }}
+        />
+      )}
     </div>
   );
 }
 
-function SettingRow({ icon, title, onTap, testId }: { icon: string; title: string; onTap: () => void; testId: string }) {
+function SettingRow({
+  icon,
+  title,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  title: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <button type="button" className="acc-tile profile-setting" data-testid={testId} onClick={onTap}>
       <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: w(22), color: ksecondaryColor, flex: '0 0 auto' }} />
       <span className="profile-setting-title">
         <H2Regular text={title} />
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="acc-mirror" style={{ fontSize: w(20), color: ksecondaryColor }} />
+      <IonIcon
+        icon={chevronForward}
+        aria-hidden="true"
+        className="acc-mirror"
+        style={{ fontSize: w(20), color: ksecondaryColor }}
+      />
     </button>
   );
 }

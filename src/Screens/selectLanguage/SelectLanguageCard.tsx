@@ -44,7 +44,13 @@ export function SelectLanguageCard() {
     >
       <div className="acc-dialog-row" style={{ height: h(70), paddingInline: w(20), cursor: 'default' }}>
         <H1semi text={Controller.getTag('language')} maxLines={1} />
-        <button type="button" className="acc-icon-button" data-testid="dialog-close" aria-label="close" onClick={() => handle?.close()}>
+        <button
+          type="button"
+          className="acc-icon-button"
+          data-testid="dialog-close"
+          aria-label="close"
+          onClick={() => handle?.close()}
+        >
           <IonIcon icon={close} style={{ fontSize: w(24), color: ksecondaryColor }} />
         </button>
       </div>

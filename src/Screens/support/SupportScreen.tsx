@@ -12,7 +12,7 @@ import { textFontFamily } from '../../widgets/textFont';
 import { H3semi } from '../../widgets/textStyles';
 import { PageHeader } from '../menu/PageHeader';
 import { failureTextOf, successTextOf } from '../menu/replyText';
-import { ContactForm, type ContactErrors, contactBody, contactErrors } from './contactForm';
+import { type ContactErrors, ContactForm, contactBody, contactErrors } from './contactForm';
 import '../menu/account.css';
 
 export type SupportScreenProps = Record<string, never>;
@@ -151,4 +151,3 @@ function Description({ form, hasError, onChanged }: { form: ContactForm; hasErro
     />
   );
 }
-

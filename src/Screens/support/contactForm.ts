@@ -36,6 +36,6 @@ export function contactErrors(v: ContactValues): ContactErrors {
 }
 
 /** The body sent, every field trimmed, in this key order. */
-export function contactBody(v: ContactValues): ContactValues {
+export function contactBody(v: ContactValues): Record<keyof ContactValues, string> {
   return { name: v.name.trim(), email: v.email.trim(), phone: v.phone.trim(), comment: v.comment.trim() };
 }

@@ -59,7 +59,7 @@ describe('UpdateProfile.updateUser', () => {
   });
 
   test.each([
-    ['offline', () => s.setOnline(false), undefined, ''],
+    ['offline', () => s.setOnline(false), undefined, 'No Internet Connection'],
     ['not an object', () => s.fault({ path: '/user/profile/updat', status: 200, body: '[true]' }), undefined, ''],
     [
       '401',
