@@ -1,4 +1,5 @@
 import { type Ctx, type Json, type JsonMap, readSeed } from '../context';
+import { archiveListings, archiveSize } from './archiveListings';
 
 /** One attribute of a listing's "data". */
 export interface StandInAttribute {
@@ -29,9 +30,11 @@ export interface StandInListing {
  */
 export function listingsOf(ctx: Ctx): StandInListing[] {
   return ctx.state('listings', () =>
-    [...readSeed<StandInListing[]>('listings.json', []), ...readSeed<StandInListing[]>('own-ads.json', [])].map(
-      (listing) => withPictureOrigin(listing, ctx.mainOrigin()),
-    ),
+    [
+      ...readSeed<StandInListing[]>('listings.json', []),
+      ...readSeed<StandInListing[]>('own-ads.json', []),
+      ...archiveListings(archiveSize(process.env.SOKORA_ARCHIVE_LISTINGS)),
+    ].map((listing) => withPictureOrigin(listing, ctx.mainOrigin())),
   );
 }
 

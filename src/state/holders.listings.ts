@@ -1,3 +1,4 @@
+import { FilterValues } from '../Controller/Providers/data/filterValues';
 import { GetCarDetails } from '../Controller/Providers/data/getCarDetails';
 import { GetCategory } from '../Controller/Providers/data/getCategory';
 import { GetCategoryListing } from '../Controller/Providers/data/getCategoryListing';
@@ -15,4 +16,5 @@ export const listingHolders: readonly HolderClass<unknown>[] = [
   GetCities,
   GetCarDetails,
   GetDealerAds,
+  FilterValues,
 ];

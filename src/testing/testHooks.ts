@@ -6,6 +6,8 @@ import { Favourite } from '../Controller/Providers/data/favourite';
 import { GetCities } from '../Controller/Providers/data/getCities';
 import { TermsAndConditions } from '../Controller/Providers/data/termsAndConditions';
 import { AuthValidation } from '../Controller/Providers/validations/authValidation';
+import { FilterValues } from '../Controller/Providers/data/filterValues';
+import { GetCategoryListing } from '../Controller/Providers/data/getCategoryListing';
 import { currentPushToken } from '../Controller/pushToken';
 import { type ApiResult, CallApi } from '../Controller/Services/callApi';
 import { navKey, type PushOptions } from '../navigation/navKey';
@@ -149,6 +151,33 @@ function testSeams() {
     // --- account pages ------------------------------------------------------------------
     /** The holder types the account pages' tests read through `readHolder`. */
     account: { Favourite, TermsAndConditions, AuthValidation, UpdateProfile, GetCities },
+    ...searchSeams(),
+  };
+}
+
+// --- results and filters: what the search holders hold, for the results tests ----------
+
+function searchSeams() {
+  return {
+    /** The results holder's state, records as their ids. */
+    results: () => {
+      const l = readHolder(GetCategoryListing);
+      return {
+        ids: l.records.map((r) => (typeof r._id === 'string' ? r._id : '')),
+        totalRecords: l.totalRecords,
+        currentPage: l.currentPage,
+        isLoading: l.isLoading,
+        isLoadingMore: l.isLoadingMore,
+        isFilterApplied: l.isFilterApplied,
+        sortSelectionIndex: l.sortSelectionIndex,
+        searchedValue: l.searchedValue,
+      };
+    },
+    /** Both filter maps as entry lists, in their order. */
+    filters: () => {
+      const f = readHolder(FilterValues);
+      return { basic: [...f.basicFilters].map(([k, v]) => [k, plain(v)]), advanced: [...f.advancedFilters] };
+    },
   };
 }
 

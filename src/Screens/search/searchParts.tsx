@@ -1,0 +1,120 @@
+// Small parts that the results, filter and saved-search screens share.
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack, checkmark, chevronForward, close } from 'ionicons/icons';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { Controller } from '../../Controller/controller';
+import { kprimaryColor, ksecondaryColor } from '../../const/colors';
+import type { ChangeNotifier } from '../../state/ChangeNotifier';
+import { type HolderClass, readHolder } from '../../state/registry';
+import { h, w } from '../../styles/sizes';
+import { H2Bold } from '../../widgets/textStyles';
+import './search.css';
+
+/**
+ * A value drawn from a holder; the view re-renders only when that value changes
+ * (compared with `Object.is`, or with `same` when given).
+ */
+export function useHolderSelector<T extends ChangeNotifier, V>(
+  type: HolderClass<T>,
+  select: (holder: T) => V,
+  same: (a: V, b: V) => boolean = Object.is,
+): V {
+  const holder = readHolder(type);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const last = useRef<{ value: V } | undefined>(undefined);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    [holder],
+  );
+  const read = () => {
+    const next = selectRef.current(holder);
+    if (last.current === undefined || !same(last.current.value, next)) last.current = { value: next };
+    return last.current.value;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The back arrow; it points to the start edge in either direction. */
+export function BackArrow({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="search-icon-button search-back"
+      aria-label={Controller.getTag('back') || 'Back'}
+      onClick={onTap}
+    >
+      <IonIcon
+        icon={arrowBack}
+        aria-hidden="true"
+        className="search-mirrored"
+        style={{ fontSize: w(24), color: ksecondaryColor }}
+      />
+    </button>
+  );
+}
+
+export function ForwardArrow() {
+  return (
+    <IonIcon
+      icon={chevronForward}
+      aria-hidden="true"
+      className="search-mirrored"
+      style={{ fontSize: w(20), color: ksecondaryColor, flexShrink: 0 }}
+    />
+  );
+}
+
+export function CheckMark() {
+  return (
+    <IonIcon
+      icon={checkmark}
+      aria-label="selected"
+      data-testid="check-mark"
+      style={{ fontSize: w(22), color: kprimaryColor, flexShrink: 0 }}
+    />
+  );
+}
+
+export function CloseButton({ onTap, label = 'Close' }: { onTap: () => void; label?: string }) {
+  return (
+    <button type="button" className="search-icon-button" aria-label={label} onClick={onTap}>
+      <IonIcon icon={close} aria-hidden="true" style={{ fontSize: w(24), color: ksecondaryColor }} />
+    </button>
+  );
+}
+
+/** A sheet's top row: its title and a close cross at the end. */
+export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div className="search-sheet-header" style={{ paddingInline: w(16), minHeight: h(56) }}>
+      <H2Bold text={title} className="search-grow" />
+      <CloseButton onTap={onClose} />
+    </div>
+  );
+}
+
+export function Divider() {
+  return <div className="search-divider" />;
+}
+
+export function CentredSpinner({ height }: { height?: string }) {
+  return (
+    <div className="search-centred" style={height ? { height } : { flex: 1 }}>
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
+
+/** React keys for rows whose own ids may repeat: a repeat gets its count appended. */
+export function uniqueKeys(ids: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return ids.map((id) => {
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? id : `${id}#${n}`;
+  });
+}
