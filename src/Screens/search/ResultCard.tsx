@@ -1,6 +1,6 @@
 // One listing of the results list: its pictures, heart, texts and call button.
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { callOutline, heart, locationOutline } from 'ionicons/icons';
+import { heart, locationOutline } from 'ionicons/icons';
 import { memo, useContext, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { Favourite } from '../../Controller/Providers/data/favourite';
@@ -11,6 +11,7 @@ import { images } from '../../widgets/images';
 import { TextRevisionContext } from '../../widgets/textFont';
 import { H2semi, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { ContactButtons } from '../detailsScreen/ContactButtons';
+import { PhoneIcon } from '../detailsScreen/contactIcons';
 import bottomImage from './assets/searchedItemBottomImage.svg';
 import { locationText, picturePieces, readResultCard } from './resultCard';
 import { uniqueKeys, useHolderSelector } from './searchParts';
@@ -66,7 +67,7 @@ export interface ResultCardProps {
   index: number;
   onOpen: (id: string, index: number) => void;
   onHeart: (id: string) => void;
-  onCall: (phone: string) => void;
+  onCall: (phone: string) => void | Promise<void>;
 }
 
 export const ResultCard = memo(function ResultCard({ record, index, onOpen, onHeart, onCall }: ResultCardProps) {
@@ -123,8 +124,8 @@ export const ResultCard = memo(function ResultCard({ record, index, onOpen, onHe
           <div style={{ width: w(99), height: h(40) }}>
             <ContactButtons
               label={Controller.getTag('call')}
-              icon={<IonIcon icon={callOutline} aria-hidden="true" style={{ fontSize: w(18), color: kprimaryColor }} />}
-              onTap={() => onCall(v.phone)}
+              icon={<PhoneIcon color={kprimaryColor} size={18} />}
+              onTap={() => void onCall(v.phone)}
             />
           </div>
         </div>
