@@ -214,6 +214,18 @@ function km(aLat: number, aLng: number, bLat: number, bLng: number): number {
 
 const NEAR_KM = 60;
 
+// --- place search ----------------------------------------------------------------------
+
+/** The key the stand-in's place search accepts (the client's default build setting). */
+export const PLACES_KEY = 'stand-in-places-key';
+
+const PLACES = AREAS.map((a, i) => ({
+  id: `place_${i + 1}`,
+  description: `${a.en[0]}, ${a.en[1]}, United Arab Emirates`,
+  lat: a.lat,
+  lng: a.lng,
+}));
+
 // --- routes ------------------------------------------------------------------------------
 
 export function main(api: FastifyInstance, ctx: Ctx): void {
@@ -393,6 +405,25 @@ export function root(app: FastifyInstance, ctx: Ctx): void {
       .header('x-content-type-options', 'nosniff')
       .header('cache-control', 'no-store')
       .send(file.bytes);
+  });
+
+  app.get<{ Querystring: { input?: string; country?: string; key?: string } }>(
+    '/places/autocomplete',
+    async (req, reply) => {
+      if (req.query.key !== PLACES_KEY) return reply.code(403).send({ error: 'The key is not valid' });
+      if (req.query.country !== 'ae') return reply.code(400).send({ error: 'Only the country "ae" is served' });
+      const input = (req.query.input ?? '').trim().toLowerCase();
+      const predictions =
+        input === '' ? [] : PLACES.filter((p) => p.description.toLowerCase().includes(input)).slice(0, 5);
+      return { predictions: predictions.map(({ id, description }) => ({ id, description })) };
+    },
+  );
+
+  app.get<{ Querystring: { id?: string; key?: string } }>('/places/details', async (req, reply) => {
+    if (req.query.key !== PLACES_KEY) return reply.code(403).send({ error: 'The key is not valid' });
+    const place = PLACES.find((p) => p.id === req.query.id);
+    if (!place) return reply.code(404).send({ error: 'Place not found' });
+    return { lat: String(place.lat), lng: String(place.lng) };
   });
 
   app.get<{ Querystring: { lat?: string; lng?: string; lang?: string } }>('/geocode', async (req, reply) => {

@@ -93,7 +93,8 @@ interface Retiree {
   replacedBy: number | undefined;
 }
 
-export type BackOutcome = 'popped' | 'atRoot' | 'blocked';
+/** 'handled': the top entry's own back handler took the press and the stack is unchanged. */
+export type BackOutcome = 'popped' | 'atRoot' | 'blocked' | 'handled';
 
 export class NavKey extends ChangeNotifier {
   private stack: RouteEntry[] = [];
@@ -101,6 +102,7 @@ export class NavKey extends ChangeNotifier {
   private nextId = 1;
   private rootSet = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly backHandlers = new WeakMap<RouteHandle<unknown>, () => boolean>();
   /** Replaceable so tests can run with or without transitions. */
   animations: () => boolean = animationsEnabled;
 
@@ -218,10 +220,24 @@ export class NavKey extends ChangeNotifier {
     return this.stack.at(-1)?.handle === handle;
   }
 
+  /**
+   * Lets an entry answer the back button itself while it is on top: the handler returns true
+   * when it took the press (the entry then stays), false to let the entry close as usual.
+   * Returns the removal of the handler.
+   */
+  onBack(handle: RouteHandle<unknown>, handler: () => boolean): () => void {
+    this.backHandlers.set(handle, handler);
+    return () => {
+      if (this.backHandlers.get(handle) === handler) this.backHandlers.delete(handle);
+    };
+  }
+
   /** What the back button does: closes the top entry, unless only the first one is left. */
   back(): BackOutcome {
     const top = this.stack.at(-1);
     if (!top || this.stack.length === 1) return 'atRoot';
+    const handler = this.backHandlers.get(top.handle);
+    if (handler?.()) return 'handled';
     if (!top.closesOnBack) return 'blocked';
     this.pop();
     return 'popped';

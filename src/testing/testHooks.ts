@@ -20,6 +20,7 @@ import { LocalProvider } from '../services/LocalProvider';
 import { readHolder } from '../state/registry';
 import { DisplayMessage } from '../widgets/DisplayMessage';
 import { toastQueue } from '../widgets/toastQueue';
+import { postingSeams } from './postingSeams';
 import { showWidgetGallery } from './widgetGallery';
 
 // --- screens by name: every module under Screens/, each loaded only when asked for ----------
@@ -152,6 +153,7 @@ function testSeams() {
     /** The holder types the account pages' tests read through `readHolder`. */
     account: { Favourite, TermsAndConditions, AuthValidation, UpdateProfile, GetCities },
     ...searchSeams(),
+    posting: postingSeams,
   };
 }
 

@@ -158,7 +158,8 @@ describe('uploads', () => {
     if (restore) setImagePicker(restore);
   });
 
-  const picked = (path: string, text: string): PickedImage => ({ path, file: new Blob([text]) });
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+  const picked = (path: string, text: string): PickedImage => ({ path, file: new Blob([JPEG, text]) });
 
   function picker(many: PickedImage[], one?: PickedImage) {
     const asked: string[] = [];
@@ -241,5 +242,33 @@ describe('uploads', () => {
     expect(h.uploadedFileNames).toEqual([]);
     expect(trail).toEqual([true, false]);
     expect(lines.some((l) => l.startsWith(line))).toBe(true);
+    expect(h.uploadFailure).toBe('Unable to process request at the moment');
+  });
+
+  test("a refusal with a message gives it in the user's language", async () => {
+    s.fault({ path: '/files/upload', status: 400, body: '{"message":"Too large","message_ar":"كبير جدا"}' });
+    picker([picked('a.jpg', 'A')]);
+    const h = readHolder(AddSummary);
+    expect(await h.uploadNewPhotos()).toBe('');
+    expect(h.uploadFailure).toBe('Too large');
+  });
+
+  test('files that are no pictures by their first bytes are left out, whatever their names', async () => {
+    await s.signIn('omar@sokora.test');
+    const bytes = (path: string, ...b: number[]) => ({ path, file: new Blob([new Uint8Array(b)]) });
+    const ascii = (t: string) => Array.from(t, (c) => c.charCodeAt(0));
+    picker([
+      bytes('a.png', 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0),
+      bytes('b.gif', ...ascii('GIF89a'), 0),
+      bytes('c.webp', ...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')),
+      bytes('d.heic', 0, 0, 0, 0x18, ...ascii('ftypheic')),
+      bytes('e.jpg', ...ascii('<script>')),
+      bytes('f.jpg', ...ascii('%PDF-1.7')),
+      bytes('g.jpg'),
+    ]);
+    const h = readHolder(AddSummary);
+    expect(await h.uploadNewPhotos()).not.toBe('');
+    expect(h.uploadedFileNames).toEqual(['a.png', 'b.gif', 'c.webp', 'd.heic']);
+    expect(h.rejectedPicks).toBe(3);
   });
 });

@@ -25,6 +25,15 @@ export class AddSummary extends ChangeNotifier {
    * and only the failure is worth telling the user about.
    */
   lastUploadOutcome: 'none' | 'uploaded' | 'cancelled' | 'failed' = 'none';
+  /**
+   * What the last publication should tell the user besides its message: the transport
+   * failure, or "Unable to process" for a reply without a message; empty otherwise.
+   */
+  postFailure = '';
+  /** How many picked files the last `uploadNewPhotos` left out for not being pictures. */
+  rejectedPicks = 0;
+  /** Why the last upload failed, in the user's language; empty after a success or an empty pick. */
+  uploadFailure = '';
 
   /** The server's message ("Summary and Details added successfully" on success), or the failure text. */
   async postAddSummary(
@@ -33,6 +42,7 @@ export class AddSummary extends ChangeNotifier {
     entries: readonly AddSummaryModel[],
   ): Promise<string> {
     this.isPosting = true;
+    this.postFailure = '';
     this.notifyListeners();
     let reply: ApiResult;
     try {
@@ -42,11 +52,16 @@ export class AddSummary extends ChangeNotifier {
       this.isPosting = false;
       this.notifyListeners();
     }
-    if (!isJsonObject(reply)) return UNEXPECTED_FORMAT;
+    if (!isJsonObject(reply)) {
+      if (typeof reply === 'string') this.postFailure = reply;
+      return UNEXPECTED_FORMAT;
+    }
     log.line(replyForLog(reply));
     log.line(`this is response message: ${typeof reply.message === 'string' ? reply.message : 'null'}`);
     // A reply without a message text says nothing the summary page could show.
-    return typeof reply.message === 'string' ? reply.message : UNEXPECTED_FORMAT;
+    if (typeof reply.message === 'string' && reply.message.trim() !== '') return reply.message;
+    this.postFailure = 'Unable to process';
+    return UNEXPECTED_FORMAT;
   }
 
   /** Sends an edited ad; the reply comes back unchanged (decoded object or failure text). */
@@ -64,8 +79,13 @@ export class AddSummary extends ChangeNotifier {
   /** Picks several pictures and uploads them at once: their addresses joined by ",", or "". */
   async uploadNewPhotos(): Promise<string> {
     this.uploadedFileNames = [];
+    this.rejectedPicks = 0;
+    this.uploadFailure = '';
     log.line('upload image is clicked');
-    const picked = await pickSafely(() => imagePicker.pickMultiImage());
+    const all = await pickSafely(() => imagePicker.pickMultiImage());
+    const checked = await Promise.all(all.map(async (p) => ((await isPicture(p.file)) ? p : undefined)));
+    const picked = checked.filter((p): p is PickedImage => p !== undefined);
+    this.rejectedPicks = all.length - picked.length;
     return this.upload(picked, (names) => {
       this.uploadedFileNames = names;
     });
@@ -98,15 +118,56 @@ export class AddSummary extends ChangeNotifier {
       }
       if (result.status !== undefined) log.line(`Failed to upload images. Status code: ${result.status}`);
       else log.line(`Error uploading images: ${result.error ?? ''}`);
+      this.uploadFailure = refusalText(result.body);
       return '';
     } catch (err) {
       log.line(`Error uploading images: ${describe(err)}`);
+      this.uploadFailure = UPLOAD_FAILED;
       return '';
     } finally {
       this.isUploading = false;
       this.notifyListeners();
     }
   }
+}
+
+export const UPLOAD_FAILED = 'Unable to process request at the moment';
+
+/** The server's refusal in the user's language, or the general failure text. */
+function refusalText(body: string | undefined): string {
+  try {
+    const decoded: unknown = body === undefined ? undefined : JSON.parse(body);
+    if (isJsonObject(decoded)) {
+      const ar = typeof decoded.message_ar === 'string' ? decoded.message_ar : '';
+      const en = typeof decoded.message === 'string' ? decoded.message : '';
+      const text = Controller.languageChange(ar, en);
+      if (text.trim() !== '') return text;
+    }
+  } catch {
+    // Not JSON: the general text below.
+  }
+  return UPLOAD_FAILED;
+}
+
+/** A picture by its first bytes: JPEG, PNG, GIF, WebP or HEIC/HEIF, whatever its name says. */
+export async function isPicture(file: Blob): Promise<boolean> {
+  let b: Uint8Array;
+  try {
+    b = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+  } catch {
+    return false;
+  }
+  const at = (i: number, ...bytes: number[]) => bytes.every((x, k) => b[i + k] === x);
+  const ascii = (i: number, text: string) => at(i, ...Array.from(text, (c) => c.charCodeAt(0)));
+  if (at(0, 0xff, 0xd8, 0xff)) return true;
+  if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return true;
+  if (ascii(0, 'GIF87a') || ascii(0, 'GIF89a')) return true;
+  if (ascii(0, 'RIFF') && ascii(8, 'WEBP')) return true;
+  if (ascii(4, 'ftyp')) {
+    const brand = String.fromCharCode(...b.slice(8, 12));
+    return ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1', 'avif'].includes(brand);
+  }
+  return false;
 }
 
 async function pickSafely(pick: () => Promise<PickedImage[]>): Promise<PickedImage[]> {

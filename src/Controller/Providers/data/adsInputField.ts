@@ -9,6 +9,9 @@ import { Controller } from '../../controller';
 import { CallApi, encodeComponent } from '../../Services/callApi';
 import { asText, isJsonObject, type JsonValue } from '../../Services/wire';
 
+/** The failure of a reply that is not the definitions. */
+export const UNABLE_TO_PROCESS = 'Unable to process';
+
 export type LocationOutcome = { ok: true } | { ok: false; error: string };
 
 /** A chosen place of the place search, with its coordinates as texts. */
@@ -58,6 +61,8 @@ export class AdsInputField extends ChangeNotifier {
   /** Per field of the last loaded page, at its index: its label, then its option labels. */
   dropdownValues: string[][] = [];
   isLoading = false;
+  /** Why the last definitions load gave no fields: empty after a good load. */
+  loadFailure = '';
   latitude = 0;
   longitude = 0;
   address = 'N/A';
@@ -109,6 +114,7 @@ export class AdsInputField extends ChangeNotifier {
     this.editEntries = [];
     this.dropdownValues = [];
     this.isLoading = true;
+    this.loadFailure = '';
     this.notifyListeners();
     try {
       // The ids are numbers written as text; encoding keeps anything else inside its value.
@@ -126,6 +132,7 @@ export class AdsInputField extends ChangeNotifier {
         // One unreadable definition makes the whole reply a refused one: the form would
         // otherwise be shown with a field silently missing.
         log.line(`Unexpected API response format: ${typeof reply === 'string' ? reply : replyForLog(data ?? null)}`);
+        this.loadFailure = typeof reply === 'string' ? reply : UNABLE_TO_PROCESS;
         return;
       }
       const list = fields as AdsInputFieldsModel[];

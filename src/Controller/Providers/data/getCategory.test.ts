@@ -40,9 +40,9 @@ describe('GetCategory.getCategories', () => {
   test.each<[string, () => void, string, string[]]>([
     ['offline keeps the level and stores the text', () => s.setOnline(false), NO_INTERNET, ['Cars']],
     [
-      'a reply without a data list keeps the level',
+      'a reply without a data list keeps the level and says it cannot be read',
       () => s.fault({ path: '/category', status: 200, body: '{"success":true,"data":{}}' }),
-      '',
+      'Unable to process',
       ['Cars'],
     ],
     [

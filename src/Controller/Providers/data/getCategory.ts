@@ -18,6 +18,8 @@ export class GetCategory extends ChangeNotifier {
   private loadingLevel = false;
   private tokenChecks = 0;
   private readonly loads = new LatestReply();
+  /** The transport failure of the last token check (offline...); empty when the server answered. */
+  tokenCheckFailure = '';
 
   async getCategories(parentId: string): Promise<void> {
     const isLatest = this.loads.start();
@@ -36,6 +38,7 @@ export class GetCategory extends ChangeNotifier {
         this.notifyListeners();
       } else {
         log.line(`Unexpected API response format: ${replyForLog(reply)}`);
+        this.errorMessage = 'Unable to process';
       }
     } finally {
       if (isLatest()) {
@@ -66,6 +69,7 @@ export class GetCategory extends ChangeNotifier {
     this.updateBusy();
     try {
       const reply = await CallApi.getApi('/check-token', false, {}, { token: Controller.getUserToken() });
+      this.tokenCheckFailure = typeof reply === 'string' ? reply : '';
       return isSuccess(reply);
     } finally {
       this.tokenChecks -= 1;

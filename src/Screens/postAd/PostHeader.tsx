@@ -1,0 +1,54 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, close } from 'ionicons/icons';
+import { Controller } from '../../Controller/controller';
+import { h, w } from '../../styles/sizes';
+import { H2Bold } from '../../widgets/textStyles';
+
+/** The header of the posting pages: an optional back arrow, the title, an optional close icon. */
+export function PostHeader({
+  title,
+  onBack,
+  onClose,
+  bordered = false,
+  height = 56,
+}: {
+  title: string;
+  onBack?: () => void;
+  onClose?: () => void;
+  bordered?: boolean;
+  height?: number;
+}) {
+  return (
+    <header className="post-header" data-bordered={bordered} style={{ minHeight: h(height), paddingInline: w(13) }}>
+      <span className="post-header-side">
+        {onBack && (
+          <button
+            type="button"
+            className="post-icon-button post-back"
+            aria-label={Controller.getTag('back')}
+            data-testid="post-back"
+            onClick={onBack}
+          >
+            <IonIcon icon={chevronBack} className="post-back-icon" />
+          </button>
+        )}
+      </span>
+      <span className="post-header-title">
+        <H2Bold text={title} align="center" />
+      </span>
+      <span className="post-header-side post-header-end">
+        {onClose && (
+          <button
+            type="button"
+            className="post-icon-button"
+            aria-label={Controller.getTag('close')}
+            data-testid="post-close"
+            onClick={onClose}
+          >
+            <IonIcon icon={close} />
+          </button>
+        )}
+      </span>
+    </header>
+  );
+}

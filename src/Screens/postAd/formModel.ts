@@ -1,0 +1,119 @@
+// One form page's own state: its fields with the drop-down rows and dependant ids of its
+// own load (the shared holder keeps only the last page's), its flags, its extras fold, its
+// pictures and place text. Inputs write entries straight into the lists without notifying,
+// so a keystroke redraws its own field only; the page listens to this model for the rest.
+import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
+import type { JsonObject, JsonValue } from '../../Controller/Services/wire';
+import type { AddSummaryModel } from '../../Models/addSummaryModel';
+import type { AdsInputFieldsModel } from '../../Models/adsInputFieldsModel';
+import { ChangeNotifier } from '../../state/ChangeNotifier';
+import { readHolder } from '../../state/hooks';
+import { TextController } from '../../widgets/textController';
+import { type FormPageKind, fieldLabel, optionLabel } from './formLogic';
+
+export type LoadState = 'loading' | 'ready' | 'failed';
+
+export class FormModel extends ChangeNotifier {
+  fields: AdsInputFieldsModel[] = [];
+  dropdownValues: string[][] = [];
+  dependantControls: JsonValue[] = [];
+  errorFlags: boolean[] = [];
+  load: LoadState = 'loading';
+  loadFailure = '';
+  extrasCollapsed = true;
+  /** Pending edits of the listing being edited, at the positions of its stored entries. */
+  pending: JsonObject[] = [];
+  /** Drop-down choices of the edit page already replayed into their dependants. */
+  readonly replayed = new Set<string>();
+
+  constructor(
+    readonly kind: FormPageKind,
+    /** The list the inputs write into (page1Sel, page2Sel or editSel), read at each write. */
+    readonly entries: () => AddSummaryModel[],
+    /** The list the extras write into (the edit page keeps its own). */
+    readonly extrasEntries: () => AddSummaryModel[],
+    readonly pictureUrls: string[],
+    readonly location: TextController = new TextController(),
+  ) {
+    super();
+  }
+
+  /** Takes the fields and lists of the load that just ended, or its failure. */
+  adopt(fields: AdsInputFieldsModel[] | undefined, failure: string): void {
+    const holder = readHolder(AdsInputField);
+    if (fields === undefined) {
+      this.fields = [];
+      this.load = 'failed';
+      this.loadFailure = failure;
+    } else {
+      this.fields = fields;
+      this.dropdownValues = holder.dropdownValues;
+      this.rowsCache.clear();
+      this.dependantControls = holder.dependantControls;
+      this.errorFlags = fields.map(() => false);
+      this.load = 'ready';
+      this.loadFailure = '';
+    }
+    this.notifyListeners();
+  }
+
+  isDisabled(f: AdsInputFieldsModel): boolean {
+    const id = String(f.categoryFieldID);
+    return this.dependantControls.some((d) => String(d) === id);
+  }
+
+  private readonly rowsCache = new Map<number, { source: string[] | undefined; rows: string[] }>();
+
+  /** The rows of a drop-down: its label, then its options' names, without repeats; the same list until they change. */
+  rowsOfCached(index: number): string[] {
+    const source = this.dropdownValues[index];
+    const hit = this.rowsCache.get(index);
+    if (hit && hit.source === source) return hit.rows;
+    const f = this.fields[index];
+    const rows = [...new Set(source ?? [fieldLabel(f), ...f.attributes.map(optionLabel)])];
+    this.rowsCache.set(index, { source, rows });
+    return rows;
+  }
+
+  /**
+   * Enables and narrows the fields a chosen option reloads. The holder's operation works on
+   * its own lists, so this page's lists are handed to it first.
+   */
+  reload(attributeId: string, reloadFieldId: string): void {
+    const holder = readHolder(AdsInputField);
+    const savedValues = holder.dropdownValues;
+    const savedIds = holder.dependantControls;
+    holder.dropdownValues = this.dropdownValues;
+    holder.dependantControls = this.dependantControls;
+    try {
+      holder.updateList(this.fields, attributeId, reloadFieldId);
+    } finally {
+      if (savedValues !== this.dropdownValues) holder.dropdownValues = savedValues;
+      if (savedIds !== this.dependantControls) holder.dependantControls = savedIds;
+    }
+    // A narrowed list gets a new identity, so only the fields it belongs to redraw.
+    this.dropdownValues = [...this.dropdownValues];
+    this.notifyListeners();
+  }
+
+  setFlag(index: number, value: boolean): void {
+    if (this.errorFlags[index] === value || index >= this.errorFlags.length) return;
+    this.errorFlags = [...this.errorFlags];
+    this.errorFlags[index] = value;
+    this.notifyListeners();
+  }
+
+  setFlags(flags: boolean[]): void {
+    this.errorFlags = flags;
+    this.notifyListeners();
+  }
+
+  toggleExtras(): void {
+    this.extrasCollapsed = !this.extrasCollapsed;
+    this.notifyListeners();
+  }
+
+  changed(): void {
+    this.notifyListeners();
+  }
+}
