@@ -115,6 +115,21 @@ test('a guest start asks for the table and the profile without a token, and keep
   expect(await documentLocale(page)).toMatchObject({ lang: 'ar', dir: 'rtl' });
 });
 
+test("a guest's tokenless profile check refused with 401 ends no session: the stored city stays", async ({
+  page,
+  standIn,
+}) => {
+  await seedStore(page, { prefs: { language: 'English', City: 'Abu Dhabi' }, box: installed });
+  await startApp(page);
+
+  const [profile] = await standIn.requests({ path: '/user/profile' });
+  expect(profile.headers.authorization).toBeUndefined();
+  expect(await standIn.requests({ path: '/user/logout' })).toEqual([]);
+  const stored = await deviceStorage(page);
+  expect(stored['CapacitorStorage.City']).toBe('Abu Dhabi');
+  expect(stored['CapacitorStorage.language']).toBe('English');
+});
+
 test('start-up asks the platform layers in order and reports no crash', async ({ page }) => {
   await seedStore(page, { box: installed });
   await startApp(page);

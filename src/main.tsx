@@ -4,7 +4,13 @@ import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import './styles/fonts';
 import './styles/app.css';
-import { Controller, languageTagsChanged, openPreferenceStore, preferenceStore } from './Controller/controller';
+import {
+  Controller,
+  controllerSession,
+  languageTagsChanged,
+  openPreferenceStore,
+  preferenceStore,
+} from './Controller/controller';
 import { NotificationServices } from './Controller/notification_services';
 import { GetUserProfile } from './Controller/Providers/data/authDataProvider/getUserProfile';
 import { currentPushToken } from './Controller/pushToken';
@@ -157,6 +163,7 @@ export function MyApp() {
 // --- start-up ----------------------------------------------------------------------
 
 async function main(): Promise<void> {
+  CallApi.setSession(controllerSession);
   setupIonicReact({ mode: 'md' });
   void mobileAds.initialize().catch((err) => log.error('ads', err));
   void lockPortrait();

@@ -4,6 +4,7 @@ import type { Fault, RecordedRequest } from '../dev-server/context';
 import { type StandIn, startStandIn } from '../dev-server/server';
 import {
   Controller,
+  controllerSession,
   openPreferenceStore,
   preferenceStore,
   resetControllerForTests,
@@ -87,6 +88,7 @@ export function withStandIn(): StandInHandle {
   beforeAll(async () => {
     server = await startStandIn({ mainPort: 0, adminPort: 0, testControls: true });
     setApiBasesForTests(server.mainApi, server.adminApi);
+    CallApi.setSession(controllerSession);
   });
   afterAll(async () => {
     await server?.close();

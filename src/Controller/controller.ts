@@ -3,6 +3,7 @@ import { log } from '../log';
 import { KeyValueStore, type SecureBackend, type StoreBackend } from '../platform/keyValueStore';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { CallApi } from './Services/callApi';
+import type { SessionPort } from './Services/session';
 import { asText, isJsonObject, type JsonValue } from './Services/wire';
 
 export type LanguageTags = Record<string, { ar?: JsonValue; en?: JsonValue } | null>;
@@ -10,6 +11,23 @@ export type LanguageTags = Record<string, { ar?: JsonValue; en?: JsonValue } | n
 /** Capacitor Preferences' default group: keys live in localStorage as "CapacitorStorage.K". */
 export const PREFERENCE_GROUP = 'CapacitorStorage';
 export const BOX_GROUP = 'myBox';
+/** The keys a sign-in writes; none may outlive a sign-in that failed to store them all. */
+const SESSION_KEYS = [
+  'isLoggedIn',
+  'isUserActive',
+  'isUserVerified',
+  'userAccountType',
+  'userPhotoUrl',
+  'userId',
+  'userGmail',
+  'userToken',
+  'userName',
+  'userPhoneNumber',
+  'isNumberVerified',
+  'emailNotification',
+  'fcmNotification',
+  'mobileNotification',
+];
 /** Kept in Keystore-backed storage on Android, behind the same facade. */
 const SECURE_KEYS = ['userToken'];
 
@@ -335,6 +353,16 @@ export class Controller {
     if (tags !== undefined) void Controller.setLanguageTags(tags);
   }
 
+  /**
+   * Drops every key of a signed-in session from the store (memory at once), keeping what
+   * the device keeps for anyone: language, table, city, emirate, push token.
+   */
+  static async forgetSession(): Promise<void> {
+    const store = preferenceStore;
+    if (!store) return;
+    await Promise.all(SESSION_KEYS.map((key) => store.remove(key)));
+  }
+
   /** Clears the store but keeps the language and the cached table; no request. */
   static async clearSessionKeepingLanguage(): Promise<void> {
     const store = preferenceStore;
@@ -355,3 +383,10 @@ function parseTags(text: string): LanguageTags | undefined {
     return undefined;
   }
 }
+
+/** The device's session as the REST client sees it; start-up hands it over once. */
+export const controllerSession: SessionPort = {
+  token: () => Controller.getUserToken(),
+  email: () => Controller.getUserGmail(),
+  signOut: (token) => Controller.logoutUser({ onlyIfToken: token }),
+};

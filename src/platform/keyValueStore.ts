@@ -99,9 +99,19 @@ export class KeyValueStore {
     return this.secure !== undefined && this.secureKeys.has(key);
   }
 
+  /**
+   * How many writes have failed to reach the device in this run. A write's own promise
+   * resolves either way (many are started without waiting); code that must know whether
+   * its writes landed compares this count before and after `flush()`.
+   */
+  failedWrites = 0;
+
   private enqueue(op: () => Promise<unknown>): Promise<void> {
     const run = this.pending.then(op);
-    this.pending = run.catch((err) => log.error('Could not write preferences', err));
+    this.pending = run.catch((err) => {
+      this.failedWrites += 1;
+      log.error('Could not write preferences', err);
+    });
     return this.pending.then(() => undefined);
   }
 

@@ -100,6 +100,20 @@ describe('status rules', () => {
 });
 
 describe('sign-out after 401', () => {
+  test.each(['GET', 'PATCH', 'PUT', 'DELETE'])(
+    '%s sent without a token: a 401 ends no session and clears nothing',
+    async (method) => {
+      await s.openStore({ language: 'Arabic', City: 'Dubai', emirate: 'Dubai' });
+      s.fault({ path: '/echo', status: 401, ...bodies.json });
+      expect(await call(method, undefined)).toEqual(JSON.parse(bodies.json.body));
+      await settle();
+      expect(s.requests({ path: '/user/logout' })).toHaveLength(0);
+      expect(Controller.getCity()).toBe('Dubai');
+      expect(Controller.getEmirate()).toBe('Dubai');
+      expect(Controller.getLanguage()).toBe('Arabic');
+    },
+  );
+
   test('keeps a session that was signed in while its request was under way', async () => {
     const token = await s.signIn('omar@sokora.test');
     s.fault({ path: '/echo', status: 401, ...bodies.json });

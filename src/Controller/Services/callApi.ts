@@ -1,8 +1,8 @@
 import { adminApiBase, mainApiBase } from '../../config';
 import { log, maskRawText, replyForLog } from '../../log';
 import { fetchProbe, type Probe } from '../../platform/connectivity';
-import { Controller } from '../controller';
 import { currentPushToken } from '../pushToken';
+import { guestSession, type SessionPort } from './session';
 import { type JsonValue, jsonText } from './wire';
 
 /** A decoded reply, or a failure text (callers treat every text as a failure). */
@@ -65,6 +65,12 @@ export class CallApi {
   /** Replaceable by tests and by the test seams. */
   static probe: Probe = fetchProbe;
   static fetchImpl: typeof fetch = (...args) => fetch(...args);
+  private static session: SessionPort = guestSession;
+
+  /** Start-up hands the client the device's session once, before the first request. */
+  static setSession(session: SessionPort): void {
+    CallApi.session = session;
+  }
 
   /** Encodes one path segment built from data (ids from replies, pushes, saved searches). */
   static segment(value: unknown): string {
@@ -110,13 +116,13 @@ export class CallApi {
 
   /** The start-up push-token refresh; the reply is not used. */
   static async refereshToken(): Promise<void> {
-    const email = Controller.getUserGmail();
+    const email = CallApi.session.email();
     if (email === undefined) return;
     await CallApi.postApi(
       '/auth/refresh-token',
       true,
       { email, mobileFcmToken: currentPushToken.get() ?? null },
-      { token: Controller.getUserToken() },
+      { token: CallApi.session.token() },
     );
   }
 
@@ -249,9 +255,13 @@ export class CallApi {
   }
 
   private static signOutAfter401(token: string | undefined): void {
+    // A request sent without a token had no session to end: a guest keeps what it stored
+    // (its city, its language) when a tokenless check is refused.
+    if (token === undefined) return;
     // Only the session that the refused request carried is signed out: a sign-in that
     // completed meanwhile keeps its store.
-    const run = Controller.logoutUser({ onlyIfToken: token ?? null })
+    const run = CallApi.session
+      .signOut(token)
       .catch((err) => log.error('Sign-out failed', err))
       .finally(() => CallApi.signOuts.delete(run));
     CallApi.signOuts.add(run);

@@ -3,13 +3,14 @@ import { settle, withStandIn } from '../../../../../test-support/standIn';
 import { log } from '../../../../log';
 import { GoogleAccount } from '../../../../Models/googleAccount';
 import { browserGoogleSignIn } from '../../../../platform/googleSignIn';
+import { memoryBackend } from '../../../../platform/keyValueStore';
 import { GoogleSignInApi } from '../../../../services/GoogleSignInApi';
 import { readHolder } from '../../../../state/registry';
-import { Controller, preferenceStore } from '../../../controller';
+import { Controller, openPreferenceStore, preferenceStore } from '../../../controller';
 import { currentPushToken } from '../../../pushToken';
 import { NO_INTERNET } from '../../../Services/callApi';
 import { GetUserProfile } from './getUserProfile';
-import { SiginApiCall } from './siginApiCall';
+import { SESSION_NOT_SAVED, SiginApiCall } from './siginApiCall';
 
 const s = withStandIn();
 const OMAR_ID = '64b000000000000000000001';
@@ -138,6 +139,37 @@ describe('SiginApiCall.signInWithEmail', () => {
     expect(holder.lastResponse).not.toHaveProperty('user');
     expect(holder.isLoading).toBe(false);
   });
+
+  test.each([
+    ['the token', 'userToken'],
+    ['the last key', 'mobileNotification'],
+  ])(
+    'a device that cannot write %s: the sign-in fails with a message and keeps no half session',
+    async (_n, failing) => {
+      const device = memoryBackend({ CapacitorStorage: { language: 'Arabic', City: 'Dubai' } });
+      await openPreferenceStore({
+        ...device,
+        set: async (group, key, value) => {
+          if (key === failing) throw new Error('QuotaExceededError: the device store is full');
+          await device.set(group, key, value);
+        },
+      });
+      const holder = readHolder(SiginApiCall);
+      expect(await holder.signInWithEmail('omar@sokora.test', 'Sokora#2026')).toBe(false);
+      await settle();
+      expect(holder.lastResponse).toEqual({
+        success: false,
+        message: SESSION_NOT_SAVED.en,
+        message_ar: SESSION_NOT_SAVED.ar,
+      });
+      expect(stored()).toEqual({ language: 'Arabic', City: 'Dubai' });
+      expect(Object.fromEntries(device.data.get('CapacitorStorage') ?? [])).toEqual({
+        language: 'Arabic',
+        City: 'Dubai',
+      });
+      expect(Controller.getLogin()).toBe(false);
+    },
+  );
 
   test('the refused reply is logged by its success value', async () => {
     await readHolder(SiginApiCall).signInWithEmail('omar@sokora.test', 'nope');

@@ -3,7 +3,7 @@ import { UserRecord } from '../../../../Models/userRecord';
 import { GoogleSignInApi } from '../../../../services/GoogleSignInApi';
 import { ChangeNotifier } from '../../../../state/ChangeNotifier';
 import { readHolder } from '../../../../state/registry';
-import { Controller } from '../../../controller';
+import { Controller, preferenceStore } from '../../../controller';
 import { currentPushToken } from '../../../pushToken';
 import { type ApiResult, CallApi, UNABLE_TO_PROCESS } from '../../../Services/callApi';
 import { asText, isJsonObject, type JsonObject, type JsonValue } from '../../../Services/wire';
@@ -27,6 +27,12 @@ function sessionOf(reply: ApiResult): { token: string; user: UserRecord } | unde
   if (typeof reply.token !== 'string' || reply.token === '' || !isJsonObject(reply.user)) return undefined;
   return { token: reply.token, user: UserRecord.fromJson(reply.user) };
 }
+
+/** Shown when the device refused to keep the session of a sign-in the server accepted. */
+export const SESSION_NOT_SAVED = {
+  en: 'Could not save your sign-in on this device. Please try again.',
+  ar: 'تعذر حفظ تسجيل الدخول على هذا الجهاز. يرجى المحاولة مرة أخرى.',
+} as const;
 
 /** Sign-in by e-mail or Google, and the password change. */
 export class SiginApiCall extends ChangeNotifier {
@@ -117,9 +123,16 @@ export class SiginApiCall extends ChangeNotifier {
   private async completeSignIn({ token, user }: { token: string; user: UserRecord }): Promise<boolean> {
     readHolder(GetUserProfile).replaceReportedAdIds(user.reportedAdIds);
     this.notifyListeners();
+    const store = preferenceStore;
+    const failedBefore = store?.failedWrites ?? 0;
     try {
       await this.saveUserData(user, token);
       await SaveUserNotificationPreferences(user.emailNotify, user.mobileFcmNotify, user.mobileNotify);
+      // The session must reach the device: one kept only in memory would end with the run
+      // while the user was told they are signed in.
+      await store?.flush();
+      if (!store || store.failedWrites > failedBefore)
+        throw new Error('The session could not be written to the device');
       if (!user.isActive) {
         // A deactivated account keeps no session on the device; the stored flag alone
         // stays, so the login screens refuse the user with "user_is_deactivated".
@@ -128,6 +141,9 @@ export class SiginApiCall extends ChangeNotifier {
       }
     } catch (err) {
       log.error('Could not store the signed-in user', err);
+      await Controller.forgetSession();
+      this.lastResponse = { success: false, message: SESSION_NOT_SAVED.en, message_ar: SESSION_NOT_SAVED.ar };
+      this.notifyListeners();
       return false;
     }
     return true;
