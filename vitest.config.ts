@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev-server/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['test-support/registerHolders.ts'],
     testTimeout: 20_000,
     hookTimeout: 30_000,
     pool: 'forks',

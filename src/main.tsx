@@ -70,10 +70,7 @@ async function getUserProfile(): Promise<void> {
   }
 }
 
-let rootStarted = false;
 function startRoot(): void {
-  if (rootStarted) return;
-  rootStarted = true;
   void refereshJWTToken().catch((err) => crashReporting.recordError(err, { fatal: true }));
   const notifications = new NotificationServices();
   void notifications.requestNotificationPermission().catch((err) => log.error('permission', err));
@@ -105,9 +102,6 @@ const TAP_SLOP_PX = 18;
 const themeStyle = CustomTheme.cssVariables(CustomTheme.lightTheme) as React.CSSProperties;
 
 export function MyApp() {
-  // Once per run, before the first build; StrictMode's second render finds it started.
-  startRoot();
-  registerHolders(appHolders);
   const local = useHolder(LocalProvider);
   useNotifier(languageTagsChanged);
 
@@ -200,6 +194,11 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./testing/testHooks');
     installTestHooks();
   }
+
+  // Before the first render: every lookup a screen makes finds its holder registered,
+  // and the root's start-up work runs once, whatever React renders twice.
+  registerHolders(appHolders);
+  startRoot();
 
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing');

@@ -14,10 +14,23 @@ export function isRegistered(type: HolderClass<unknown>): boolean {
   return registered.has(type);
 }
 
+/** Thrown by a lookup of a class the root did not register: a programming error. */
+export class UnregisteredHolderError extends Error {
+  constructor(type: HolderClass<unknown>) {
+    super(
+      `${type.name} is not a registered holder: add it to its area's list in src/state/holders.<area>.ts (see src/state/appHolders.ts)`,
+    );
+    this.name = 'UnregisteredHolderError';
+  }
+}
+
 /** The run's instance of `type`, created now if this is the first lookup. */
 export function readHolder<T>(type: HolderClass<T>): T {
   let instance = instances.get(type) as T | undefined;
   if (instance === undefined) {
+    // A screen that looks up a holder the root never registered would otherwise get a
+    // private instance no other screen shares, and show stale or empty data.
+    if (!registered.has(type)) throw new UnregisteredHolderError(type);
     instance = new type();
     instances.set(type, instance);
   }
@@ -28,7 +41,13 @@ export function hasInstance(type: HolderClass<unknown>): boolean {
   return instances.has(type);
 }
 
-/** Tests start each case from a fresh run. */
+/** Tests start each case from a fresh run; the registrations stay. */
 export function resetHoldersForTests(): void {
   instances.clear();
+}
+
+/** For the registry's own tests: forget the registrations too. */
+export function resetRegistrationsForTests(): void {
+  instances.clear();
+  registered.clear();
 }
