@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { type Ctx, fail, ok, publicUser, readSeed, SEED_DIR } from '../context';
 
@@ -44,5 +45,66 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
     const fcm = data?.mobileFcmToken;
     user.MobileFcmToken = typeof fcm === 'string' ? fcm : null;
     return ok(null, 'Token refreshed', 'تم تحديث الرمز');
+  });
+}
+
+// Open push channels by device token. They outlive a reset: the app keeps its channel.
+const pushChannels = new WeakMap<Ctx, Map<string, Set<ServerResponse>>>();
+
+function channelsOf(ctx: Ctx): Map<string, Set<ServerResponse>> {
+  let channels = pushChannels.get(ctx);
+  if (!channels) {
+    channels = new Map();
+    pushChannels.set(ctx, channels);
+  }
+  return channels;
+}
+
+const PUSH_STATES = new Set(['foreground', 'opened', 'background']);
+
+/**
+ * The push service: a device listens on GET /push/stream?device=<token> (server-sent
+ * events); POST /__push {token, message, state} delivers one message to that device.
+ */
+export function root(app: FastifyInstance, ctx: Ctx): void {
+  app.get<{ Querystring: { device?: string } }>('/push/stream', async (req, reply) => {
+    const device = (req.query.device ?? '').trim();
+    if (device === '' || device.length > 200) return reply.code(400).send({ error: 'device is required' });
+    // The CORS headers the server's policy already set on this reply go out as they are.
+    const policy: Record<string, string> = {};
+    for (const [k, v] of Object.entries(reply.getHeaders())) if (v !== undefined) policy[k] = String(v);
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      ...policy,
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
+    res.write(': connected\n\n');
+    const channels = channelsOf(ctx);
+    const open = channels.get(device) ?? new Set<ServerResponse>();
+    open.add(res);
+    channels.set(device, open);
+    req.raw.on('close', () => {
+      open.delete(res);
+      if (open.size === 0 && channels.get(device) === open) channels.delete(device);
+    });
+  });
+
+  app.get('/__push/devices', async () => [...channelsOf(ctx).keys()]);
+
+  app.post('/__push', async (req, reply) => {
+    const body = ctx.json(req);
+    const token = typeof body?.token === 'string' ? body.token : '';
+    const state = typeof body?.state === 'string' ? body.state : 'foreground';
+    if (token === '' || body?.message === undefined) {
+      return reply.code(400).send({ error: 'token and message are required' });
+    }
+    if (!PUSH_STATES.has(state)) return reply.code(400).send({ error: `unknown state ${state}` });
+    const open = channelsOf(ctx).get(token) ?? new Set<ServerResponse>();
+    const event = `data: ${JSON.stringify({ message: body.message, state })}\n\n`;
+    for (const res of open) res.write(event);
+    return { ok: true, delivered: open.size };
   });
 }

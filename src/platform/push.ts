@@ -1,18 +1,36 @@
+import { config } from '../config';
 import { log } from '../log';
 import { KeyValueStore } from './keyValueStore';
 import { recordCall } from './records';
 
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+  /** The device's part of the notification: the channel it names, if any. */
+  android?: { channelId?: string };
+}
+
 export interface PushMessage {
   messageId?: string;
+  /** Texts only, as the messaging service delivers them. */
   data: Record<string, string>;
-  notification?: { title?: string; body?: string };
+  notification?: PushNotificationPart;
 }
 
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
+export type TokenHandler = (token: string) => void | Promise<void>;
+
+/** Where a message meets the app: shown while it runs, tapped while it was away, or the one that launched it. */
+export type PushState = 'foreground' | 'opened' | 'launch' | 'background';
 
 const DEVICE_ID_KEY = 'pushDeviceId';
 let backgroundHandler: PushHandler | undefined;
 let deviceStore: Promise<KeyValueStore> | undefined;
+const foregroundHandlers: PushHandler[] = [];
+const openedHandlers: PushHandler[] = [];
+const tokenHandlers: TokenHandler[] = [];
+let launchMessage: PushMessage | undefined;
+let channel: EventSource | undefined;
 
 function store(): Promise<KeyValueStore> {
   // The device id lives beside the first-install flag, so clearing preferences keeps it.
@@ -20,9 +38,61 @@ function store(): Promise<KeyValueStore> {
   return deviceStore;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /**
- * Push messaging. In the browser the device token is a random device id kept in the
- * box store; messages are delivered through `deliver` (the stand-in and tests).
+ * A message as the messaging service would hand it over, from whatever arrived: data
+ * values that are not texts are dropped, a notification part keeps only its texts. On
+ * the device every notification carries its Android part, so one is always present.
+ * Anything that is not an object yields undefined.
+ */
+export function readPushMessage(raw: unknown): PushMessage | undefined {
+  if (!isRecord(raw)) return undefined;
+  const data: Record<string, string> = {};
+  if (isRecord(raw.data)) {
+    for (const [key, value] of Object.entries(raw.data)) if (typeof value === 'string') data[key] = value;
+  }
+  const message: PushMessage = { data };
+  const id = optionalText(raw.messageId);
+  if (id !== undefined) message.messageId = id;
+  if (isRecord(raw.notification)) {
+    const n = raw.notification;
+    const android = isRecord(n.android) ? n.android : {};
+    const channelId = optionalText(android.channelId);
+    message.notification = {
+      title: optionalText(n.title),
+      body: optionalText(n.body),
+      android: channelId === undefined ? {} : { channelId },
+    };
+  }
+  return message;
+}
+
+function runAll(handlers: PushHandler[], message: PushMessage): void {
+  for (const handler of [...handlers]) {
+    try {
+      void Promise.resolve(handler(message)).catch((err) => log.error('push handler failed', err));
+    } catch (err) {
+      log.error('push handler failed', err);
+    }
+  }
+}
+
+function remover<T>(list: T[], item: T): () => void {
+  return () => {
+    const i = list.indexOf(item);
+    if (i >= 0) list.splice(i, 1);
+  };
+}
+
+/**
+ * Push messaging. In the browser the device token is a random device id kept in the box
+ * store; messages come from the stand-in's push channel for that device and from tests,
+ * both through `deliver`.
  */
 export const pushMessaging = {
   async getToken(): Promise<string> {
@@ -35,6 +105,7 @@ export const pushMessaging = {
     recordCall('push', 'getToken');
     return id;
   },
+
   async requestPermission(): Promise<NotificationPermission | 'unsupported'> {
     recordCall('push', 'requestPermission');
     if (typeof Notification === 'undefined') return 'unsupported';
@@ -44,10 +115,76 @@ export const pushMessaging = {
       return Notification.permission;
     }
   },
+
+  /** How the service itself would present foreground notifications; the app shows its own. */
+  async setForegroundNotificationPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void> {
+    recordCall('push', 'setForegroundNotificationPresentationOptions', options);
+  },
+
   setBackgroundMessageHandler(handler: PushHandler): void {
     backgroundHandler = handler;
     recordCall('push', 'setBackgroundMessageHandler');
   },
+
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(handler: PushHandler): () => void {
+    foregroundHandlers.push(handler);
+    void connectChannel();
+    return remover(foregroundHandlers, handler);
+  },
+
+  /** Messages whose notification the user tapped while the app ran in the background. */
+  onMessageOpenedApp(handler: PushHandler): () => void {
+    openedHandlers.push(handler);
+    void connectChannel();
+    return remover(openedHandlers, handler);
+  },
+
+  onTokenRefresh(handler: TokenHandler): () => void {
+    tokenHandlers.push(handler);
+    return remover(tokenHandlers, handler);
+  },
+
+  /** The message whose notification launched the app; handed out once. */
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    const message = launchMessage;
+    launchMessage = undefined;
+    return message;
+  },
+
+  /** Hands a message to the app as the messaging service would in `state`. */
+  async deliver(raw: unknown, state: PushState): Promise<void> {
+    const message = readPushMessage(raw);
+    if (message === undefined) {
+      log.line('push: ignored a message that is not an object');
+      return;
+    }
+    recordCall('push', 'deliver', { state, type: message.data.type });
+    if (state === 'foreground') runAll(foregroundHandlers, message);
+    else if (state === 'opened') runAll(openedHandlers, message);
+    else if (state === 'launch') launchMessage = message;
+    else if (backgroundHandler) await backgroundHandler(message);
+  },
+
+  /** The service renews the device's token: a new id is stored and announced. */
+  async renewToken(): Promise<string> {
+    const s = await store();
+    const id = `web-${crypto.randomUUID()}`;
+    await s.setString(DEVICE_ID_KEY, id);
+    recordCall('push', 'renewToken');
+    for (const handler of [...tokenHandlers]) {
+      void Promise.resolve(handler(id)).catch((err) => log.error('token handler failed', err));
+    }
+    channel?.close();
+    channel = undefined;
+    if (foregroundHandlers.length + openedHandlers.length > 0) void connectChannel();
+    return id;
+  },
+
   /** Runs the background handler for a message that arrived while the app was away. */
   async deliverInBackground(message: PushMessage): Promise<void> {
     if (!backgroundHandler) {
@@ -57,3 +194,28 @@ export const pushMessaging = {
     await backgroundHandler(message);
   },
 };
+
+const STATES: ReadonlySet<string> = new Set(['foreground', 'opened', 'background']);
+
+/** Listens to the stand-in's push channel for this device, once listeners want messages. */
+async function connectChannel(): Promise<void> {
+  if (channel !== undefined || typeof EventSource === 'undefined' || config.pushChannelUrl === '') return;
+  const device = await pushMessaging.getToken();
+  if (channel !== undefined) return;
+  const url = new URL(config.pushChannelUrl);
+  url.searchParams.set('device', device);
+  channel = new EventSource(url.href);
+  channel.addEventListener('message', (event) => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(String(event.data));
+    } catch {
+      log.line('push: unreadable message on the channel');
+      return;
+    }
+    if (!isRecord(parsed)) return;
+    const state =
+      typeof parsed.state === 'string' && STATES.has(parsed.state) ? (parsed.state as PushState) : 'foreground';
+    void pushMessaging.deliver(parsed.message, state);
+  });
+}

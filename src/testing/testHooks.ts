@@ -12,6 +12,8 @@ import { currentPushToken } from '../Controller/pushToken';
 import { type ApiResult, CallApi } from '../Controller/Services/callApi';
 import { navKey, type PushOptions } from '../navigation/navKey';
 import { crashReporting } from '../platform/crashReporting';
+import { localNotifications } from '../platform/localNotifications';
+import { type PushState, pushMessaging } from '../platform/push';
 import { setBrowserForTests } from '../platform/inAppBrowser';
 import { launched } from '../platform/launched';
 import { platformCalls } from '../platform/records';

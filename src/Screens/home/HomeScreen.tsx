@@ -1,7 +1,344 @@
-// Placeholder until its screen lands; keeps the props its openers pass.
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { chevronForward, closeCircle, notificationsOutline, search } from 'ionicons/icons';
+import { type FormEvent, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import carLogo from '../../assets/homeScreenCarLogo.svg';
+import logo from '../../assets/logo.svg';
+import verifyPicture from '../../assets/verifyMobileNumber.svg';
+import { Controller } from '../../Controller/controller';
+import { NotificationServices } from '../../Controller/notification_services';
+import { Favourite } from '../../Controller/Providers/data/favourite';
+import { GetCategory } from '../../Controller/Providers/data/getCategory';
+import { HomeScreenData } from '../../Controller/Providers/data/homeScreenData';
+import { MyNotificationData } from '../../Controller/Providers/data/myNotificationData';
+import { isJsonObject, type JsonObject } from '../../Controller/Services/wire';
+import { khelperTextColor, kprimaryColor } from '../../const/colors';
+import { navKey } from '../../navigation/navKey';
+import { useHolder } from '../../state/hooks';
+import { readHolder } from '../../state/registry';
+import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
+import { h, r, sp, w } from '../../styles/sizes';
+import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { NoData, NoInternet } from '../../widgets/EmptyStates';
+import { PopularCarCard } from '../../widgets/PopularCarCard';
+import { H2Bold, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
+import { DetailsScreen, EnterNumber, LoginScreen, NotificationScreen, SearchItemsScreen } from '../lazyScreens';
+import { homeCardValues, sectionNamesOf } from './homeCard';
+import './home.css';
 
 export type HomeScreenProps = Record<string, never>;
 
+const NO_INTERNET = 'No Internet Connection';
+
+function isEnglish(): boolean {
+  return Controller.getLanguage().toLowerCase() === 'english';
+}
+
+function ForwardArrow() {
+  return <IonIcon icon={chevronForward} aria-hidden="true" className="home-forward" style={{ fontSize: sp(18) }} />;
+}
+
+function SearchField({ mounted }: { mounted: () => boolean }) {
+  const [text, setText] = useState('');
+  const showClear = text.trim() !== '';
+  const input = useRef<HTMLInputElement>(null);
+  const hint = Controller.getTag('search_sokora');
+
+  const onSubmit = async (event: FormEvent) => {
+    event.preventDefault();
+    input.current?.blur();
+    const handle = navKey.push(<SearchItemsScreen category="" searchText={text.trim()} />, { kind: 'page' });
+    await handle.closed;
+    if (mounted()) setText('');
+  };
+
+  return (
+    <form className="home-search" onSubmit={onSubmit} style={{ width: w(326), height: h(74) }}>
+      <div className="home-search-field" style={{ borderRadius: r(30), height: h(50) }}>
+        <IonIcon icon={search} aria-hidden="true" className="home-search-icon" style={{ fontSize: sp(20) }} />
+        <input
+          ref={input}
+          type="search"
+          enterKeyHint="search"
+          className="home-search-input"
+          data-testid="home-search"
+          aria-label={hint}
+          placeholder={hint}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={
+            {
+              fontSize: sp(14),
+              fontFamily: FONT_MONTSERRAT,
+              '--hint-font': isEnglish() ? FONT_MONTSERRAT : FONT_NOTO_KUFI,
+              '--hint-color': khelperTextColor,
+            } as React.CSSProperties
+          }
+        />
+        {showClear && (
+          <button
+            type="button"
+            className="home-search-clear"
+            aria-label={Controller.getTag('clear_search') || 'Clear'}
+            data-testid="home-search-clear"
+            onClick={() => {
+              setText('');
+              input.current?.focus();
+            }}
+          >
+            <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: sp(20) }} />
+          </button>
+        )}
+      </div>
+    </form>
+  );
+}
+
+function Bell({ mounted }: { mounted: () => boolean }) {
+  const notifications = useHolder(MyNotificationData).notifications;
+  const unread = notifications.some((n) => isJsonObject(n) && n.IsRead === false);
+  const checking = useRef(false);
+
+  const onTap = async () => {
+    // One check at a time: a second tap while it runs would open the page twice.
+    if (checking.current) return;
+    checking.current = true;
+    let valid: boolean;
+    try {
+      valid = await readHolder(GetCategory).checkToken();
+    } finally {
+      checking.current = false;
+    }
+    if (!mounted()) return;
+    if (valid) {
+      navKey.push(<NotificationScreen />, { kind: 'page' });
+      return;
+    }
+    DisplayMessage(undefined, false, Controller.getTag('login_to_continue'));
+    navKey.push(<LoginScreen />, { kind: 'fullSheet' });
+  };
+
+  return (
+    <button
+      type="button"
+      className="home-bell"
+      aria-label={Controller.getTag('notifications_bell') || 'Notifications'}
+      data-testid="home-bell"
+      data-unread={unread}
+      onClick={() => void onTap()}
+      style={{ width: w(35) }}
+    >
+      <IonIcon icon={notificationsOutline} aria-hidden="true" style={{ fontSize: sp(28) }} />
+      {unread && <span className="home-bell-dot" data-testid="home-bell-dot" />}
+    </button>
+  );
+}
+
+function VerifyCard({ onVerified }: { onVerified: () => void }) {
+  return (
+    <button
+      type="button"
+      className="home-card home-verify-card"
+      data-testid="home-verify-card"
+      style={{ width: w(369), height: h(130), borderRadius: r(12) }}
+      onClick={() => navKey.push(<EnterNumber onVerified={onVerified} />, { kind: 'dialog' })}
+    >
+      <span className="home-card-panel" style={{ width: w(96), borderRadius: r(10) }}>
+        <img src={verifyPicture} alt="" style={{ width: w(56), height: h(56) }} />
+      </span>
+      <span className="home-card-texts">
+        <H3semi text={Controller.getTag('verify_mobile_number')} maxLines={1} />
+        <span className="home-card-line">
+          <ParaRegular text={Controller.getTag('verify_number_before_ad')} maxLines={2} />
+          <ForwardArrow />
+        </span>
+        <ParaSemi text={Controller.getTag('get_started')} color={kprimaryColor} maxLines={1} />
+      </span>
+    </button>
+  );
+}
+
+function LastSearchCard() {
+  const home = useHolder(HomeScreenData);
+  return (
+    <button
+      type="button"
+      className="home-card home-last-search"
+      data-testid="home-last-search"
+      style={{ width: w(369), height: h(61), borderRadius: r(12) }}
+      onClick={() => navKey.push(<SearchItemsScreen category={new Map(home.lastSearchFilters)} />, { kind: 'page' })}
+    >
+      <span className="home-card-panel" style={{ width: w(64), borderRadius: r(10) }}>
+        <img src={carLogo} alt="" style={{ width: w(40), height: h(26) }} />
+      </span>
+      <span className="home-card-line home-card-grow">
+        <H3semi text={Controller.getTag('your_saved_searches')} maxLines={1} />
+        <ForwardArrow />
+      </span>
+    </button>
+  );
+}
+
+function Section({ sectionKey, listings }: { sectionKey: string; listings: JsonObject[] }) {
+  const names = sectionNamesOf(sectionKey);
+  const aed = Controller.getTag('aed');
+  return (
+    <section
+      className="home-section"
+      data-testid="home-section"
+      data-section={names.english}
+      style={{ height: h(360) }}
+    >
+      <button
+        type="button"
+        className="home-section-header"
+        data-testid="home-section-header"
+        onClick={() => navKey.push(<SearchItemsScreen category={names.english} />, { kind: 'page' })}
+      >
+        <H2Bold
+          text={`${Controller.getTag('popular_in')} ${Controller.languageChange(names.arabic, names.english)}`}
+          maxLines={1}
+        />
+        <ForwardArrow />
+      </button>
+      <div className="home-section-row" style={{ gap: w(16) }}>
+        {listings.map((record, index) => {
+          const card = homeCardValues(record);
+          return (
+            <PopularCarCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: a reply may list one listing twice; the row is redrawn whole.
+              key={`${card.listingId}-${index}`}
+              title={card.title}
+              subtitle={`${aed} ${card.price}`}
+              extraLine={`${card.year} . ${card.mileage} km`}
+              imageUrl={card.picture}
+              showExtraLine
+              adId={card.listingId}
+              showFavourite
+              ownerId={card.ownerId}
+              onTap={() =>
+                navKey.push(<DetailsScreen heroTag={`popularCar${index}`} adId={card.listingId} />, { kind: 'page' })
+              }
+            />
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+function SectionsArea() {
+  const home = useHolder(HomeScreenData);
+  if (home.isLoading) {
+    return (
+      <div className="home-centre" data-testid="home-loading">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  }
+  if (home.errorMessage !== '') {
+    if (home.errorMessage === NO_INTERNET) return <NoInternet />;
+    return (
+      <div className="home-centre home-error" data-testid="home-error">
+        <H2Bold text={home.errorMessage} maxLines={9} align="center" />
+      </div>
+    );
+  }
+  if (home.sectionNames.length > 0) {
+    return (
+      <div className="home-sections">
+        {home.sectionNames.map((key, i) => (
+          <Section key={key} sectionKey={key} listings={home.sectionListings[i] ?? []} />
+        ))}
+      </div>
+    );
+  }
+  return <NoData />;
+}
+
+/** The first tab: search, the bell, the verification and last-search cards, and the sections. */
 export function HomeScreen(_props: HomeScreenProps) {
-  return <div className="page-blank" data-testid="HomeScreen" />;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const home = useHolder(HomeScreenData);
+  const isMounted = useRef(false);
+  const mounted = useCallback(() => isMounted.current, []);
+  const services = useRef<NotificationServices | null>(null);
+  services.current ??= new NotificationServices();
+
+  const getData = useCallback(async () => {
+    if (!isMounted.current) return;
+    await readHolder(HomeScreenData).getHomeData();
+    if (!isMounted.current) return;
+    const favourite = readHolder(Favourite);
+    await favourite.getFavouriteList();
+    if (!isMounted.current) return;
+    // The listeners and the launch message take effect only at the first load of the run.
+    const push = services.current;
+    if (push) {
+      void push.forgroundMessage();
+      push.firebaseInit();
+      void push.setupInteractMessage();
+      void push.isTokenRefresh();
+    }
+    await readHolder(MyNotificationData).getMyNotification();
+    if (!isMounted.current) return;
+    if (Controller.getLogin() !== true) {
+      favourite.favouriteIds = [];
+      favourite.favouriteRecords = [];
+      favourite.notifyListeners();
+    }
+  }, []);
+
+  // Started before the first paint, so a first start shows the spinner, not "no ads".
+  useLayoutEffect(() => {
+    isMounted.current = true;
+    void getData();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [getData]);
+
+  useEffect(() => {
+    // Also refreshes the in-memory copy that the post button tests.
+    Controller.getisUserVerified();
+  }, []);
+
+  const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await getData();
+    } finally {
+      event.detail.complete();
+    }
+  };
+
+  const showVerify = Controller.getLogin() === true && Controller.getisUserVerified() !== true;
+  const showLastSearch = home.lastSearchFilters.size > 0;
+
+  return (
+    <div className="home-screen" data-testid="HomeScreen">
+      <header className="home-top-bar">
+        <img src={logo} alt={Controller.getTag('app_name') || 'Sokora'} style={{ height: h(35) }} />
+      </header>
+      <IonContent className="home-content" scrollY>
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
+          <IonRefresherContent refreshingSpinner="circular" />
+        </IonRefresher>
+        <div className="home-column">
+          <div className="home-search-row">
+            <SearchField mounted={mounted} />
+            <Bell mounted={mounted} />
+          </div>
+          {showVerify && <VerifyCard onVerified={rebuild} />}
+          {showLastSearch && <LastSearchCard />}
+          <SectionsArea />
+        </div>
+      </IonContent>
+    </div>
+  );
 }
