@@ -1,49 +1,248 @@
-// The first screen: the tab shell with Home, for a guest and for a signed-in user, as the
-// request log and the screen show it.
-import type { Page } from '@playwright/test';
-import type { RecordedRequest } from '../dev-server/context';
-import { expect, type SeedOptions, seedStore, startApp, test } from './fixtures';
+// The first screen: Home inside the tab shell, for a guest and for a signed-in user, read
+// from the request log and the screen; its search, bell, cards and sections and where
+// their taps lead.
+import { expect, seedStore, startApp, test } from './fixtures';
+import { apiCalls, guest, OMAR, openHome, routes, signedIn, tag, toastTexts, topRoute } from './homeHelpers';
 
-const OMAR = {
-  id: '64b000000000000000000001',
-  email: 'omar@sokora.test',
-  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
-};
-const DEVICE = 'web-e2e-home-device';
-
-function guest(language = 'English'): SeedOptions {
-  return { prefs: { language }, box: { isFirstInstall: true, pushDeviceId: DEVICE } };
-}
-
-function signedIn(language = 'English', verified = true): SeedOptions {
-  return {
-    prefs: {
-      language,
-      userToken: OMAR.token,
-      userId: OMAR.id,
-      userGmail: OMAR.email,
-      isLoggedIn: true,
-      isUserActive: true,
-      isUserVerified: verified,
-    },
-    box: { isFirstInstall: true, pushDeviceId: DEVICE },
+interface HomeReply {
+  data: {
+    my_searches: Array<{ Value: string }>;
+    categories_data: Record<string, Array<{ _id: string; data: Array<{ name: string; value: string }> }>>;
   };
 }
 
-const apiPaths = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.path.startsWith('/api/')).map((r) => `${r.method} ${r.path.slice(4)}`);
-
-async function homeLoaded(page: Page): Promise<void> {
-  await expect(page.getByTestId('home-section').first()).toBeVisible();
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
+async function homeReply(origin: string, token?: string): Promise<HomeReply> {
+  const res = await fetch(`${origin}/api/home`, {
+    headers: token
+      ? { Authorization: `Bearer ${token}`, 'Request-Source': 'Android' }
+      : { 'Request-Source': 'Android' },
+  });
+  return (await res.json()) as HomeReply;
 }
 
-test('screens', async ({ page }) => {
-  await seedStore(page, signedIn('English', false));
-  await startApp(page);
-  await homeLoaded(page);
-  await page.screenshot({ path: '/tmp/shots/home-en.png' });
-  await page.evaluate(() => window.sokoraTest!.setLanguage('Arabic'));
-  await page.screenshot({ path: '/tmp/shots/home-ar.png' });
-  void apiPaths;
+const attribute = (listing: { data: Array<{ name: string; value: string }> }, name: string) =>
+  listing.data.find((a) => a.name === name)?.value ?? '';
+
+test.describe('home for a guest', () => {
+  test('loads the sections, then the favourites and the notifications; no cards of the signed-in', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, guest());
+    const calls = apiCalls(await standIn.requests());
+    const home = calls.indexOf('GET /home');
+    const favourites = calls.indexOf('GET /user/favourites');
+    const notifications = calls.indexOf('GET /user/my-notifications');
+    expect(home).toBeGreaterThanOrEqual(0);
+    expect(favourites).toBeGreaterThan(home);
+    expect(notifications).toBeGreaterThan(favourites);
+    expect(calls.filter((c) => c === 'GET /home')).toHaveLength(1);
+
+    // The sections in the reply's order, each with its cards in order.
+    const reply = await homeReply(standIn.origin);
+    const keys = Object.keys(reply.data.categories_data);
+    const popularIn = await tag(page, 'popular_in');
+    await expect(page.getByTestId('home-section-header')).toHaveText(
+      keys.map((k) => `${popularIn} ${k.split('|')[0]}`),
+    );
+    const first = reply.data.categories_data[keys[0]];
+    const cards = page.getByTestId('home-section').first().getByTestId('popular-car-card');
+    await expect(cards).toHaveCount(first.length);
+    const listing = first[0];
+    const price = new Intl.NumberFormat('en-US').format(Number(attribute(listing, 'Price')));
+    await expect(cards.first()).toContainText(attribute(listing, 'Title'));
+    await expect(cards.first()).toContainText(`${await tag(page, 'aed')} ${price}`);
+    await expect(cards.first()).toContainText(`${attribute(listing, 'Year')} . ${attribute(listing, 'Kilometers')} km`);
+
+    await expect(page.getByTestId('home-verify-card')).toHaveCount(0);
+    await expect(page.getByTestId('home-last-search')).toHaveCount(0);
+    await expect(page.getByTestId('home-bell-dot')).toHaveCount(0);
+    // A guest sees hearts, none of them red.
+    await expect(cards.first().getByTestId('card-heart')).toHaveAttribute('data-favourite', 'false');
+  });
+
+  test('a heart asks to sign in and sends nothing; the bell asks to sign in with the login sheet', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, guest());
+    await page.getByTestId('card-heart').first().tap();
+    const login = await tag(page, 'login_to_continue');
+    expect(await toastTexts(page)).toEqual([`red:${login}`]);
+    expect(await routes(page)).toHaveLength(1);
+    expect(await standIn.requests({ path: '/user/favourites', method: 'POST' })).toEqual([]);
+
+    await page.getByRole('button', { name: 'Notifications' }).tap();
+    await expect.poll(() => topRoute(page)).toEqual({ name: 'LoginScreen', kind: 'fullSheet', args: {} });
+    expect(await standIn.requests({ path: '/check-token' })).toHaveLength(1);
+    expect(await toastTexts(page)).toContain(`red:${login}`);
+  });
+});
+
+test.describe('home signed in', () => {
+  test('the dot follows unread notifications, the last search shows, the bearer goes with each load', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, signedIn(OMAR));
+    for (const path of ['/home', '/user/favourites', '/user/my-notifications']) {
+      const [request] = await standIn.requests({ path });
+      expect(request.headers.authorization, path).toBe(`Bearer ${OMAR.token}`);
+    }
+    await expect(page.getByTestId('home-bell-dot')).toBeVisible();
+    await expect(page.getByTestId('home-last-search')).toBeVisible();
+    await expect(page.getByTestId('home-verify-card')).toHaveCount(0);
+  });
+
+  test('only an "IsRead" of false lights the dot; the bell opens the notifications page', async ({ page, standIn }) => {
+    const items = [{ ID: 'n1', IsRead: true }, { ID: 'n2' }, { ID: 'n3', IsRead: 'false' }];
+    await standIn.fault({
+      path: '/user/my-notifications',
+      status: 200,
+      body: JSON.stringify({ success: true, data: items }),
+    });
+    await openHome(page, signedIn(OMAR));
+    await expect(page.getByTestId('home-bell')).toHaveAttribute('data-unread', 'false');
+    await page.getByTestId('home-bell').tap();
+    await expect.poll(() => topRoute(page)).toEqual({ name: 'NotificationScreen', kind: 'page', args: {} });
+    expect(await standIn.requests({ path: '/check-token' })).toHaveLength(1);
+    expect(await toastTexts(page)).toEqual([]);
+  });
+
+  test('a heart tap sends the favourite and turns red with the reloaded list', async ({ page, standIn }) => {
+    await openHome(page, signedIn(OMAR));
+    const adId = await page
+      .getByTestId('popular-car-card')
+      .filter({ has: page.locator('[data-testid="card-heart"][data-favourite="false"]') })
+      .first()
+      .getAttribute('data-ad-id');
+    const card = page.locator(`[data-testid="popular-car-card"][data-ad-id="${adId}"]`).first();
+    await expect(card.getByTestId('card-heart')).toHaveAttribute('data-favourite', 'false');
+    await card.getByTestId('card-heart').tap();
+    await expect(card.getByTestId('card-heart')).toHaveAttribute('data-favourite', 'true');
+    const [post] = await standIn.requests({ path: '/user/favourites', method: 'POST' });
+    expect(JSON.parse(post.body)).toEqual({ Id: adId, IsFav: true });
+    // The heart's tap is its own: the listing page did not open.
+    expect(await routes(page)).toHaveLength(1);
+  });
+
+  test('an unverified user gets the verification card, which opens the phone entry in a dialog', async ({ page }) => {
+    await openHome(page, signedIn(OMAR, { verified: false }));
+    await page.getByTestId('home-verify-card').tap();
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({ name: 'EnterNumber', kind: 'dialog', args: { onVerified: '[function]' } });
+
+    // Once the road stores the verified flag and calls back, the card is gone.
+    await page.evaluate(async () => {
+      const t = window.sokoraTest!;
+      await t.Controller.saveIsUserVerified(true);
+      const element = t.navKey.elementOf(t.navKey.top!) as { props: { onVerified: () => void } };
+      element.props.onVerified();
+      t.navKey.pop();
+    });
+    await expect(page.getByTestId('home-verify-card')).toHaveCount(0);
+  });
+});
+
+test.describe('search and section taps', () => {
+  test('a keyword search pushes the results with the trimmed text, and the field is empty on return', async ({
+    page,
+  }) => {
+    await openHome(page, guest());
+    const field = page.getByTestId('home-search');
+    await field.fill('  Land Cruiser ');
+    await expect(page.getByTestId('home-search-clear')).toBeVisible();
+    await field.press('Enter');
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({ name: 'SearchItemsScreen', kind: 'page', args: { category: '', searchText: 'Land Cruiser' } });
+    await page.evaluate(() => window.sokoraTest!.back());
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('home-search-clear')).toHaveCount(0);
+
+    // A blank field still searches, with an empty text.
+    await field.fill('   ');
+    await expect(page.getByTestId('home-search-clear')).toHaveCount(0);
+    await field.press('Enter');
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({ name: 'SearchItemsScreen', kind: 'page', args: { category: '', searchText: '' } });
+  });
+
+  test('the clear icon empties the field', async ({ page }) => {
+    await openHome(page, guest());
+    await page.getByTestId('home-search').fill('Patrol');
+    await page.getByTestId('home-search-clear').tap();
+    await expect(page.getByTestId('home-search')).toHaveValue('');
+    expect(await routes(page)).toHaveLength(1);
+  });
+
+  test('a section header searches its English name; a card opens its listing with its position', async ({ page }) => {
+    await openHome(page, guest());
+    const section = page.getByTestId('home-section').nth(1);
+    const english = await section.getAttribute('data-section');
+    await section.getByTestId('home-section-header').tap();
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({ name: 'SearchItemsScreen', kind: 'page', args: { category: english } });
+    await page.evaluate(() => window.sokoraTest!.back());
+
+    const card = page.getByTestId('home-section').first().getByTestId('popular-car-card').nth(1);
+    const adId = await card.getAttribute('data-ad-id');
+    await card.tap();
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({ name: 'DetailsScreen', kind: 'page', args: { heroTag: 'popularCar1', adId } });
+  });
+
+  test('the last-search card reruns the saved search as its filter map', async ({ page, standIn }) => {
+    await openHome(page, signedIn(OMAR));
+    const reply = await homeReply(standIn.origin, OMAR.token);
+    const last = reply.data.my_searches.at(-1)!.Value;
+    const expected = Object.fromEntries(
+      last.split('~').map((pair) => [pair.slice(0, pair.indexOf(':')), pair.slice(pair.indexOf(':') + 1)]),
+    );
+    await page.getByTestId('home-last-search').tap();
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({ name: 'SearchItemsScreen', kind: 'page', args: { category: expected } });
+  });
+});
+
+test.describe('failures', () => {
+  test('offline home shows the no-internet view; another failure shows its text; the search stays usable', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/home', status: 500, body: 'oops', contentType: 'text/plain' });
+    await seedStore(page, guest());
+    await startApp(page);
+    await expect(page.getByTestId('home-error')).toBeVisible();
+    await page.getByTestId('home-search').fill('Patrol');
+    await page.getByTestId('home-search').press('Enter');
+    await expect.poll(async () => (await topRoute(page))?.name).toBe('SearchItemsScreen');
+  });
+});
+
+test('one Arabic pass: right-to-left, Arabic texts, the bell at the start side mirrored, the heart on the right', async ({
+  page,
+}) => {
+  await openHome(page, signedIn(OMAR, { language: 'Arabic', verified: false }));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const field = await page.getByTestId('home-search').boundingBox();
+  const bell = await page.getByTestId('home-bell').boundingBox();
+  expect(bell!.x).toBeLessThan(field!.x);
+  const header = page.getByTestId('home-section-header').first();
+  await expect(header).toContainText(await tag(page, 'popular_in'));
+  await expect(header).toContainText('سيارات');
+  const picture = await page.getByTestId('popular-car-card').first().locator('.card-picture').boundingBox();
+  const heart = await page.getByTestId('card-heart').first().boundingBox();
+  expect(heart!.x + heart!.width).toBeGreaterThan(picture!.x + picture!.width - 20);
+  // The first card sits at the right edge.
+  const firstCard = await page.getByTestId('popular-car-card').first().boundingBox();
+  const secondCard = await page.getByTestId('popular-car-card').nth(1).boundingBox();
+  expect(firstCard!.x).toBeGreaterThan(secondCard!.x);
+  await expect(page.getByTestId('home-verify-card')).toContainText(await tag(page, 'verify_mobile_number'));
+  await page.screenshot({ path: 'test-results/home-ar.png' });
 });

@@ -4,7 +4,9 @@ import { navKey } from '../navigation/navKey';
 import { type LocalNotificationDetails, localNotifications } from '../platform/localNotifications';
 import { type PushMessage, pushMessaging } from '../platform/push';
 import { DetailsScreen, MessageScreen } from '../Screens/lazyScreens';
+import { readHolder } from '../state/registry';
 import { Controller } from './controller';
+import { GetAllChatsUser } from './Providers/data/getAllChatsUser';
 import { currentPushToken } from './pushToken';
 import { CallApi } from './Services/callApi';
 
@@ -16,9 +18,6 @@ export interface ConversationEntry {
   user: ReadonlyArray<{ name: string; profilePicture: string }>;
 }
 
-/** Loads the user's conversation list afresh and yields it; set by the chat's holder. */
-export type ConversationLoader = () => Promise<readonly ConversationEntry[]>;
-
 // What the listener set-up attached belongs to the run, not to one object.
 const run = { foreground: false, interact: false, tokenRefresh: false };
 
@@ -27,13 +26,6 @@ export function resetPushRunForTests(): void {
   run.foreground = false;
   run.interact = false;
   run.tokenRefresh = false;
-}
-
-let loadConversations: ConversationLoader = async () => [];
-
-/** The chat area hands over how the conversation list is reloaded. */
-export function setConversationLoader(loader: ConversationLoader): void {
-  loadConversations = loader;
 }
 
 const SMALL_ICON = '@mipmap/ic_launcher';
@@ -196,13 +188,16 @@ export class NotificationServices {
       navKey.push(createElement(DetailsScreen, { heroTag: '1', adId: target.refId }), { kind: 'page' });
       return;
     }
-    let entries: readonly ConversationEntry[];
+    const conversations = readHolder(GetAllChatsUser);
     try {
-      entries = await loadConversations();
+      await conversations.getAllChatsUser();
     } catch (err) {
       log.error('Could not load the conversations', err);
       return;
     }
+    // A failed reload keeps the list it had; a tap must not route from that stale copy.
+    if (conversations.message !== '') return;
+    const entries: readonly ConversationEntry[] = conversations.chats;
     // One page for one conversation, even when the list repeats it.
     const entry = findConversation(entries, target.refId, target.toId);
     if (entry === undefined || navKey.length === 0) return;

@@ -12,10 +12,10 @@ import { currentPushToken } from '../Controller/pushToken';
 import { type ApiResult, CallApi } from '../Controller/Services/callApi';
 import { navKey, type PushOptions } from '../navigation/navKey';
 import { crashReporting } from '../platform/crashReporting';
-import { localNotifications } from '../platform/localNotifications';
-import { type PushState, pushMessaging } from '../platform/push';
 import { setBrowserForTests } from '../platform/inAppBrowser';
 import { launched } from '../platform/launched';
+import { localNotifications } from '../platform/localNotifications';
+import { type PushState, pushMessaging } from '../platform/push';
 import { platformCalls } from '../platform/records';
 import { setOpenerForTests } from '../platform/urlLauncher';
 import { LocalProvider } from '../services/LocalProvider';
@@ -151,6 +151,22 @@ function testSeams() {
       stubLinkWindows(taken);
     },
 
+    // --- tab shell, home and push ---------------------------------------------------
+    /** The system back button, as the device fires it. */
+    back: () => {
+      document.dispatchEvent(new Event('backbutton', { bubbles: true }));
+    },
+    push: {
+      /** Hands a message to the app as the messaging service would in `state`. */
+      deliver: (message: unknown, state: PushState) => pushMessaging.deliver(message, state),
+      /** The messaging service renews the device's token; yields the new one. */
+      renewToken: () => pushMessaging.renewToken(),
+      /** The local notifications on show. */
+      shown: () => localNotifications.shown().map((n) => ({ ...n, details: { ...n.details } })),
+      /** Taps the local notification with this id (0: the app's only one). */
+      tap: (id = 0) => localNotifications.tap(id),
+    },
+
     // --- account pages ------------------------------------------------------------------
     /** The holder types the account pages' tests read through `readHolder`. */
     account: { Favourite, TermsAndConditions, AuthValidation, UpdateProfile, GetCities },
@@ -205,4 +221,7 @@ export function installTestHooks(): void {
   countRequests();
   stubLinkWindows(true);
   window.sokoraTest = testSeams();
+  // A test that starts the app from a tapped notification sets this before the page loads.
+  const launch = (window as { sokoraLaunchPush?: unknown }).sokoraLaunchPush;
+  if (launch !== undefined) void pushMessaging.deliver(launch, 'launch');
 }
