@@ -2,7 +2,7 @@
 // gate, judged by what reached the stand-in.
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/context';
-import { expect, seedStore, startApp, test } from './fixtures';
+import { expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
 
 const OMAR = {
   id: '64b000000000000000000001',
@@ -70,4 +70,198 @@ test('a section opens its results; one scroll burst near the end asks for one mo
   const third = (await searches(standIn))[2];
   expect(third.rawQuery).toBe('page=3&limit=5&sort_by=created_at&sort_direction=desc');
   expect(JSON.parse(third.body)).toEqual({ data: { Category: 'Cars' } });
+});
+
+const top = (page: Page) => page.locator('.route[data-route-state="top"]');
+const routeNames = (page: Page) => page.evaluate(() => window.sokoraTest!.routes().map((r) => r.name));
+const toasts = (page: Page) => page.evaluate(() => window.sokoraTest!.toasts().map((t) => [t.success, t.text]));
+
+/** The system back button, as the browser build hears it. */
+function pressBack(page: Page) {
+  return page.evaluate(() => {
+    document.dispatchEvent(new Event('backbutton', { bubbles: true }));
+  });
+}
+
+test('a keyword search posts "%" and the text, a blank one "%" alone', async ({ page, standIn }) => {
+  await openApp(page);
+  await open(page, 'SearchItemsScreen', { category: '', searchText: 'land cruiser' });
+  await expect(page.getByTestId('result-card').first()).toContainText(/Land Cruiser/i);
+  await pressBack(page);
+  await open(page, 'SearchItemsScreen', { category: '', searchText: '' });
+  await expect(page.getByTestId('result-card').first()).toBeVisible();
+  expect((await searches(standIn)).map((r) => JSON.parse(r.body))).toEqual([
+    { data: { Title: '%land cruiser' } },
+    { data: { Title: '%' } },
+  ]);
+  expect((await results(page)).searchedValue).toBe('Title:%');
+});
+
+test('a sort reloads page 1 in its order and carries to the next results screen', async ({ page, standIn }) => {
+  await openApp(page);
+  await open(page, 'SearchItemsScreen', { category: 'Cars' });
+  await expect(page.getByTestId('result-card')).toHaveCount(5);
+  await page.getByTestId('results-sort').tap();
+  const sheet = page.getByTestId('SortSheet');
+  // Before any choice the first order is marked.
+  await expect(sheet.getByRole('button', { name: 'Newest to oldest' })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: 'Price: high to low' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await searches(standIn)).length).toBe(2);
+  expect((await searches(standIn))[1].rawQuery).toBe('page=1&limit=5&sort_by=Price&sort_direction=desc');
+  await expect.poll(async () => (await results(page)).isLoadingMore).toBe(false);
+  await expect(page.getByTestId('result-card')).toHaveCount(5);
+  const prices = await page
+    .getByTestId('result-card')
+    .evaluateAll((cards) =>
+      cards.map((c) => Number(c.querySelector('[data-text-style="H2semi"]')?.textContent?.replace(/\D/g, ''))),
+    );
+  expect(prices).toEqual([...prices].sort((a, b) => b - a));
+
+  // The system back leaves the page; the next results screen starts empty, sorted the same.
+  await pressBack(page);
+  await expect.poll(() => routeNames(page)).not.toContain('SearchItemsScreen');
+  expect((await results(page)).ids).toEqual([]);
+  await open(page, 'SearchItemsScreen', { category: 'Motorcycles' });
+  await expect.poll(async () => (await searches(standIn)).length).toBe(3);
+  const next = (await searches(standIn))[2];
+  expect(next.rawQuery).toBe('page=1&limit=5&sort_by=Price&sort_direction=desc');
+  expect(JSON.parse(next.body)).toEqual({ data: { Category: 'Motorcycles' } });
+  await expect(page.getByTestId('result-card').first()).toBeVisible();
+  await page.getByTestId('results-sort').tap();
+  await expect(page.getByTestId('SortSheet').getByRole('button', { name: 'Price: high to low' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('pull-to-refresh loads page 1 again; the next scroll asks for page 2', async ({ page, standIn }) => {
+  await openApp(page);
+  await open(page, 'SearchItemsScreen', { category: 'Cars' });
+  await expect(page.getByTestId('result-card')).toHaveCount(5);
+  for (const n of [10, 15]) {
+    await scrollToEnd(page);
+    await expect.poll(async () => (await results(page)).ids.length).toBe(n);
+  }
+  expect(await pages(standIn)).toEqual(['1', '2', '3']);
+  await page.evaluate(() => {
+    const refresher = document.querySelector('[data-testid="results-list"] ion-refresher')!;
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } }));
+  });
+  await expect.poll(() => pages(standIn)).toEqual(['1', '2', '3', '1']);
+  await expect.poll(async () => (await results(page)).ids.length).toBe(5);
+  await expect(page.getByTestId('result-card').first()).toBeVisible();
+  await scrollToEnd(page);
+  await expect.poll(() => pages(standIn)).toEqual(['1', '2', '3', '1', '2']);
+});
+
+test('the heart asks a visitor to sign in; the call button dials the digits', async ({ page, standIn }) => {
+  await openApp(page);
+  await open(page, 'SearchItemsScreen', { category: 'Cars' });
+  const card = page.getByTestId('result-card').first();
+  await expect(card).toBeVisible();
+  const id = await card.getAttribute('data-id');
+  await card.getByRole('button', { name: 'favourite' }).tap();
+  await expect.poll(() => toasts(page)).toEqual([[false, 'Please log in to continue']]);
+  const routes = await page.evaluate(() => window.sokoraTest!.routes());
+  expect(routes.at(-1)).toMatchObject({
+    name: 'LoginScreen',
+    kind: 'fullSheet',
+    args: { afterLogin: ['searchedItemScreen', 'favourite', id] },
+  });
+  expect(await standIn.requests({ path: '/user/favourites', method: 'POST' })).toEqual([]);
+  await pressBack(page);
+  await expect.poll(() => routeNames(page)).not.toContain('LoginScreen');
+
+  await page.getByTestId('result-card').first().getByRole('button', { name: 'Call' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => window.sokoraTest!.launched.map((l) => l.url)))
+    .toEqual(['tel:+97142223333']);
+});
+
+test('a signed-in heart posts the favourite and turns red when the list reloads', async ({ page, standIn }) => {
+  await openApp(page, { signedIn: true });
+  await open(page, 'SearchItemsScreen', { category: 'Boats' });
+  const card = page.getByTestId('result-card').first();
+  await expect(card).toBeVisible();
+  const id = await card.getAttribute('data-id');
+  const heart = card.getByRole('button', { name: 'favourite' });
+  await expect(heart).toHaveAttribute('data-favourite', 'false');
+  await heart.tap();
+  await expect(heart).toHaveAttribute('data-favourite', 'true');
+  const posts = await standIn.requests({ path: '/user/favourites', method: 'POST' });
+  expect(posts.map((r) => JSON.parse(r.body))).toEqual([{ Id: id, IsFav: true }]);
+});
+
+test('leaving an empty list clears the results and the filter mark, and closes', async ({ page, standIn }) => {
+  await openApp(page);
+  await standIn.fault({ path: '/vehicles/summary-sorted/all', status: 200, body: '{"success":false}', times: 1 });
+  await open(page, 'SearchItemsScreen', { category: 'Cars' });
+  await expect(page.getByTestId('no-results')).toContainText('No results found');
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).not.toContain('SearchItemsScreen');
+  expect((await results(page)).isFilterApplied).toBe(false);
+});
+
+test('offline, the list shows its empty view and the page stays usable', async ({ page, context }) => {
+  await offlineFromTheStart(page, context);
+  await openApp(page);
+  await open(page, 'SearchItemsScreen', { category: 'Cars' });
+  await expect(page.getByTestId('no-results')).toBeVisible();
+  await page.getByTestId('results-sort').tap();
+  await expect(page.getByTestId('SortSheet')).toBeVisible();
+});
+
+test('save-search: the exact body, one save while it runs, and a refusal keeps the typed name', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page, { signedIn: true });
+  await open(page, 'SearchItemsScreen', { category: 'Cars' });
+  await expect(page.getByTestId('result-card').first()).toBeVisible();
+
+  await page.getByTestId('results-save').tap();
+  const sheet = page.getByTestId('SaveSearchValue');
+  const name = sheet.getByLabel('Name your search');
+  await name.fill('  Family SUVs in Dubai ');
+  // Omar already has a search of that name: refused, red, and the sheet keeps what was typed.
+  await sheet.getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => toasts(page)).toEqual([[false, 'You already have a saved search with this name']]);
+  await expect(name).toHaveValue('  Family SUVs in Dubai ');
+
+  await name.fill('All cars');
+  await sheet.getByText('Email me when new ads match this search').tap();
+  await standIn.fault({ path: '/vehicles/save-search', delayMs: 600, times: 1 });
+  await sheet.getByRole('button', { name: 'OK' }).tap();
+  await sheet.getByRole('button', { name: 'OK' }).tap();
+  await expect(sheet).toHaveCount(0);
+  const saves = await standIn.requests({ path: '/vehicles/save-search', method: 'PUT' });
+  const body = (n: string, alert: boolean) => ({
+    Searchterms: { Name: n, Value: 'Category:Cars', Pictures: '', NotifyEmail: alert, NotifyMobile: alert },
+    IsSave: true,
+  });
+  expect(saves.map((r) => JSON.parse(r.body))).toEqual([body('Family SUVs in Dubai', true), body('All cars', false)]);
+  expect(saves[1].headers.authorization).toBe(`Bearer ${OMAR.token}`);
+  await expect.poll(() => toasts(page)).toContainEqual([true, 'Search saved successfully']);
+});
+
+test('in Arabic the results run right to left with Arabic texts; the heart stays top right', async ({ page }) => {
+  await openApp(page, { language: 'Arabic' });
+  await open(page, 'SearchItemsScreen', { category: 'Cars' });
+  const card = page.getByTestId('result-card').first();
+  await expect(card).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect(page.getByTestId('results-save')).toContainText('حفظ');
+  await expect(card).toContainText('درهم');
+  await expect(card.getByRole('button', { name: 'اتصال' })).toBeVisible();
+  const box = (await card.boundingBox())!;
+  const heart = (await card.getByRole('button', { name: 'favourite' }).boundingBox())!;
+  expect(heart.x).toBeGreaterThan(box.x + box.width / 2);
+  // Mirrored: the back arrow at the right edge, the save entry first from the right.
+  const back = (await top(page).getByRole('button', { name: 'رجوع' }).boundingBox())!;
+  expect(back.x).toBeGreaterThan(300);
+  const save = (await page.getByTestId('results-save').boundingBox())!;
+  const sort = (await page.getByTestId('results-sort').boundingBox())!;
+  expect(save.x).toBeGreaterThan(sort.x);
+  await page.screenshot({ path: 'test-results/results-ar.png' });
 });

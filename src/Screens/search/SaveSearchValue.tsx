@@ -30,15 +30,18 @@ export function SaveSearchValue() {
     setSaving(true);
     const listing = readHolder(GetCategoryListing);
     const value = listing.searchedValue;
+    let saved = false;
     try {
       const result = await listing.saveYourSearch(alertChecked, name.trim(), value);
+      saved = typeof result !== 'string';
       if (typeof result === 'string') DisplayMessage(undefined, false, result);
       else DisplayMessage(undefined, true, Controller.languageChange(result.message_ar, result.message));
     } finally {
       savingRef.current = false;
       setSaving(false);
     }
-    if (handle.isShown) handle.close();
+    // A refused or failed save keeps the sheet with the typed name, to correct and try again.
+    if (saved && handle.isShown) handle.close();
   };
 
   const floated = focused || name !== '';

@@ -2,7 +2,7 @@
 // orders, pull-to-refresh, the save sheet and the filter pages.
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { bookmarkOutline, funnelOutline, swapVerticalOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { Controller } from '../../Controller/controller';
 import { Favourite } from '../../Controller/Providers/data/favourite';
@@ -52,7 +52,8 @@ function searchMapOf(category: string | SearchFilter, searchText: string | undef
   return new Map(category);
 }
 
-const recordAt = (index: number): JsonObject | undefined => readHolder(GetCategoryListing).records[index];
+/** Entries whose closing already empties the results (an effect may run twice). */
+const leaveWatched = new WeakSet<object>();
 const idOf = (record: JsonObject | undefined) => (typeof record?._id === 'string' ? record._id : '');
 
 /** 89 height units in pixels of the app frame. */
@@ -73,8 +74,14 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
   });
 
   const isLoading = useHolderSelector(GetCategoryListing, (l) => l.isLoading);
-  // Pages are appended to the same list, so the count is what changes.
-  const recordCount = useHolderSelector(GetCategoryListing, (l) => l.records.length);
+  // A first page replaces the list, further pages are appended to the same one: both count.
+  const [records, recordCount] = useHolderSelector(
+    GetCategoryListing,
+    (l) => [l.records, l.records.length] as const,
+    (a, b) => a[0] === b[0] && a[1] === b[1],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a longer list is a new list to draw.
+  const shown = useMemo(() => records.slice(), [records, recordCount]);
   const isFilterApplied = useHolderSelector(GetCategoryListing, (l) => l.isFilterApplied);
 
   // The screen's own requests, as the results holder expects them.
@@ -107,16 +114,13 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
   // However the page goes (its arrow, the system back, a flow that pops it), the next
   // results screen starts empty with the filter mark off.
   useEffect(() => {
-    let live = true;
+    if (leaveWatched.has(handle)) return;
+    leaveWatched.add(handle);
     void handle.closed.then(() => {
-      if (!live) return;
       const listing = readHolder(GetCategoryListing);
       listing.records = [];
       listing.removeFilter();
     });
-    return () => {
-      live = false;
-    };
   }, [handle]);
 
   const openSort = () => {
@@ -188,7 +192,7 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
         {isLoading ? (
           <CentredSpinner />
         ) : recordCount > 0 ? (
-          <ResultsList count={recordCount} onRefresh={onRefresh} onNearEnd={onNearEnd} />
+          <ResultsList records={shown} onRefresh={onRefresh} onNearEnd={onNearEnd} />
         ) : (
           <NoSearchResultFound />
         )}
@@ -212,7 +216,15 @@ function BannerSlot() {
   );
 }
 
-function ResultsList({ count, onRefresh, onNearEnd }: { count: number; onRefresh: () => void; onNearEnd: () => void }) {
+function ResultsList({
+  records,
+  onRefresh,
+  onNearEnd,
+}: {
+  records: readonly JsonObject[];
+  onRefresh: () => void;
+  onNearEnd: () => void;
+}) {
   const contentRef = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
@@ -267,17 +279,14 @@ function ResultsList({ count, onRefresh, onNearEnd }: { count: number; onRefresh
       {scroller && (
         <Virtuoso
           customScrollParent={scroller}
-          totalCount={count}
+          data={records}
           increaseViewportBy={{ top: 600, bottom: 900 }}
-          computeItemKey={(index) => `${index}:${idOf(recordAt(index))}`}
+          computeItemKey={(index, record) => `${index}:${idOf(record)}`}
           // Judged once the rendered rows have their measured heights.
           endReached={() => requestAnimationFrame(checkNearEnd)}
-          itemContent={(index) => {
-            const record = recordAt(index);
-            return record ? (
-              <ResultCard record={record} index={index} onOpen={onOpen} onHeart={onHeart} onCall={callSeller} />
-            ) : null;
-          }}
+          itemContent={(index, record) => (
+            <ResultCard record={record} index={index} onOpen={onOpen} onHeart={onHeart} onCall={callSeller} />
+          )}
         />
       )}
     </IonContent>
