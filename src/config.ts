@@ -33,6 +33,8 @@ export const config = {
   tileUrl: import.meta.env.VITE_TILE_URL || `${mainOrigin}/tiles/{z}/{x}/{y}.png`,
   /** The browser build's push channel (server-sent events per device id); empty turns it off. */
   pushChannelUrl: import.meta.env.VITE_PUSH_CHANNEL_URL ?? `${mainOrigin}/push/stream`,
+  /** The web map a shared chat position links to ("<address>/maps/@lat,lng,18z"). */
+  webMapUrl: stripSlash(import.meta.env.VITE_WEB_MAP_URL || mainOrigin),
   firebase: {
     apiKey: import.meta.env.VITE_FIREBASE_API_KEY || 'AIzaStandInKeyForLocalBuilds00000000000',
     appId: import.meta.env.VITE_FIREBASE_APP_ID || '1:000000000000:android:0000000000000000',

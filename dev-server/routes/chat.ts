@@ -93,7 +93,7 @@ function messageId(): string {
  * One conversation per "chat" notification, chosen the way the notifications seed picks
  * its listing and sender, so tapping such a notification finds its conversation: the
  * recipient asked about the listing and the sender's message is the notification's text.
- * Khalid (a seller too) has none.
+ * Noura (a seller too) has none.
  */
 function seedMessages(ctx: Ctx): StoredMessage[] {
   const listings = listingsOf(ctx).filter(isActive);
@@ -368,9 +368,51 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
   });
 }
 
-/** The socket controls, at the main origin. */
+// A plain light tile, and a few places to search: enough for the position picker to
+// work without any outside service.
+const BLANK_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/+F9PQAJYgN6Ct3ZQQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const PLACES = [
+  { description: 'Downtown Dubai, Dubai', lat: 25.1972, lng: 55.2744 },
+  { description: 'Dubai Marina, Dubai', lat: 25.0805, lng: 55.1403 },
+  { description: 'Deira, Dubai', lat: 25.2711, lng: 55.3075 },
+  { description: 'Al Reem Island, Abu Dhabi', lat: 24.4991, lng: 54.4066 },
+  { description: 'Corniche, Abu Dhabi', lat: 24.4764, lng: 54.3213 },
+  { description: 'Al Majaz, Sharjah', lat: 25.3263, lng: 55.3837 },
+  { description: 'Al Nuaimiya, Ajman', lat: 25.3892, lng: 55.4573 },
+  { description: 'Al Hamra, Ras Al Khaimah', lat: 25.6741, lng: 55.7826 },
+];
+
+/** The map tile, place search and web map, unless another area already serves them. */
+function mapRoutes(app: FastifyInstance): void {
+  if (!app.hasRoute({ method: 'GET', url: '/tiles/:z/:x/:y' })) {
+    app.get('/tiles/:z/:x/:y', async (_req, reply) =>
+      reply.header('content-type', 'image/png').header('cache-control', 'max-age=86400').send(BLANK_TILE),
+    );
+  }
+  if (!app.hasRoute({ method: 'GET', url: '/places/search' })) {
+    app.get<{ Querystring: { input?: string; language?: string } }>('/places/search', async (req) => {
+      const q = (req.query.input ?? '').trim().toLowerCase();
+      return { predictions: q === '' ? [] : PLACES.filter((p) => p.description.toLowerCase().includes(q)) };
+    });
+  }
+  if (!app.hasRoute({ method: 'GET', url: '/maps/*' })) {
+    // The web map a shared position links to: "/maps/@<lat>,<lng>,18z".
+    app.get<{ Params: { '*': string } }>('/maps/*', async (req, reply) => {
+      const m = /^@(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?),(\d+)z$/.exec(req.params['*']);
+      if (!m) return reply.code(404).type('text/plain; charset=utf-8').send('Unknown map address');
+      return reply.type('text/plain; charset=utf-8').send(`Map at ${m[1]}, ${m[2]} (zoom ${m[3]})`);
+    });
+  }
+}
+
+/** The socket controls and the map routes, at the main origin. */
 export function root(app: FastifyInstance, ctx: Ctx): void {
   const chat = chatOf(ctx);
+  mapRoutes(app);
 
   app.get('/__sockets', async () => chat.state().sockets);
 

@@ -46,7 +46,7 @@ describe('GetAllChatsUser', () => {
   });
 
   test('a seller without conversations gets an empty list', async () => {
-    const { holder } = await loaded('khalid@sokora.test');
+    const { holder } = await loaded('noura@sokora.test');
     expect(holder.chats).toEqual([]);
     expect(holder.message).toBe('');
   });

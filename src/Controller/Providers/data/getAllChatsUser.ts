@@ -3,7 +3,7 @@ import { AllChatsUserModel } from '../../../Models/allChatsUserModel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
-import { isJsonObject, type JsonValue } from '../../Services/wire';
+import { isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
 
 export const CHATS_UNREADABLE = 'Unable to process data';
 
@@ -40,10 +40,16 @@ export class GetAllChatsUser extends ChangeNotifier {
 
   /** Deletes the whole conversation; yields the reply's message, or the failure text. */
   async deleteChatsUser(to: string, refid: string): Promise<string> {
+    return (await this.deleteConversation(to, refid)).text;
+  }
+
+  /** The same deletion, also saying whether the server confirmed it ("success" true). */
+  async deleteConversation(to: string, refid: string): Promise<{ ok: boolean; text: string }> {
+    log.line('Deleting a conversation');
     const reply = await CallApi.deleteApi({ to, refid }, '/chat/delete-all', Controller.getUserToken());
-    if (typeof reply === 'string') return reply;
-    if (!isJsonObject(reply)) return CHATS_UNREADABLE;
-    return Controller.languageChange(reply.message_ar, reply.message);
+    if (typeof reply === 'string') return { ok: false, text: reply };
+    if (!isJsonObject(reply)) return { ok: false, text: CHATS_UNREADABLE };
+    return { ok: isSuccess(reply), text: Controller.languageChange(reply.message_ar, reply.message) };
   }
 
   private take(reply: JsonValue): void {

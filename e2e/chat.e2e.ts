@@ -1,0 +1,326 @@
+// The chat in two browsers at once: two signed-in users in two contexts, judged by what
+// each screen shows, by the request log and by what the stand-in's chat socket saw.
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { RecordedRequest } from '../dev-server/context';
+import type { SocketRecord } from '../dev-server/routes/chat';
+import { findChromium } from './chromium';
+import { animationsOff, expect, type SeedOptions, type StandInControl, seedStore, startApp, test } from './fixtures';
+
+// A microphone and a camera that need no one to answer a permission prompt.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+});
+
+interface Person {
+  id: string;
+  email: string;
+  password: string;
+  name: string;
+}
+
+const OMAR: Person = {
+  id: '64b000000000000000000001',
+  email: 'omar@sokora.test',
+  password: 'Sokora#2026',
+  name: 'Omar Haddad',
+};
+const DEALER: Person = {
+  id: '64b000000000000000000005',
+  email: 'dealer@sokora.test',
+  password: 'Dealer#2026',
+  name: 'Dubai Prime Motors',
+};
+
+interface Conversation {
+  refid: string;
+  to: string;
+  ad: Array<{ name: string; value: string }>;
+  user: Array<{ name: string; profilePicture: string }>;
+  lastchat: Array<{ message: string }>;
+}
+
+async function api<T>(standIn: StandInControl, path: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(`${standIn.origin}${path}`, init);
+  return (await res.json()) as T;
+}
+
+async function tokenOf(standIn: StandInControl, person: Person): Promise<string> {
+  const reply = await api<{ token: string }>(standIn, '/api/auth/users/login', {
+    method: 'POST',
+    body: JSON.stringify({ email: person.email, password: person.password, mobileFcmToken: '' }),
+  });
+  return reply.token;
+}
+
+async function conversationsOf(standIn: StandInControl, token: string): Promise<Conversation[]> {
+  const reply = await api<{ data: Conversation[] }>(standIn, '/api/chat/users', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return reply.data;
+}
+
+function signedIn(person: Person, token: string, language = 'English'): SeedOptions {
+  return {
+    prefs: {
+      language,
+      userToken: token,
+      userId: person.id,
+      userGmail: person.email,
+      userName: person.name,
+      isLoggedIn: true,
+      isUserActive: true,
+      isUserVerified: true,
+      City: 'Dubai',
+    },
+    box: { isFirstInstall: true, pushDeviceId: `web-e2e-${person.id.slice(-2)}` },
+  };
+}
+
+/** A second user's window: its own context, store and microphone permission. */
+async function windowFor(browser: Browser, baseURL: string, person: Person, token: string, language = 'English') {
+  const context: BrowserContext = await browser.newContext({
+    baseURL,
+    viewport: { width: 414, height: 896 },
+    hasTouch: true,
+    isMobile: true,
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+    permissions: ['microphone'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}`));
+  await animationsOff(page);
+  await seedStore(page, signedIn(person, token, language));
+  await startApp(page);
+  return { context, page, errors };
+}
+
+async function signIn(page: Page, person: Person, token: string, language = 'English'): Promise<void> {
+  await page.context().grantPermissions(['microphone']);
+  await seedStore(page, signedIn(person, token, language));
+  await startApp(page);
+}
+
+function messageProps(c: Conversation) {
+  const entry = (name: string) => c.ad.find((a) => a.name === name)?.value ?? '';
+  return {
+    adTitle: entry('Title'),
+    adImageUrl: entry('Add Pictures').split(',')[0],
+    adLocation: entry('Add Location'),
+    adPrice: entry('Price'),
+    peerPictureUrl: c.user[0]?.profilePicture ?? '',
+    adRefId: c.refid,
+    peerId: c.to,
+    peerName: c.user[0]?.name ?? '',
+  };
+}
+
+async function openConversation(page: Page, props: ReturnType<typeof messageProps>): Promise<void> {
+  await page.evaluate((p) => window.sokoraTest!.open('MessageScreen', p), props);
+  await expect(page.getByTestId('MessageScreen')).toBeVisible();
+}
+
+async function sockets(standIn: StandInControl): Promise<SocketRecord[]> {
+  return api<SocketRecord[]>(standIn, '/__sockets');
+}
+
+/** The user's connection that is up now. */
+async function liveSocket(standIn: StandInControl, userId: string): Promise<SocketRecord> {
+  let found: SocketRecord | undefined;
+  await expect
+    .poll(async () => {
+      found = (await sockets(standIn)).find(
+        (s) => s.userId === userId && s.disconnectedAt === null && s.events.some((e) => e.event === 'connectedrooms'),
+      );
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found as SocketRecord;
+}
+
+async function control(standIn: StandInControl, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${standIn.origin}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  expect(res.ok).toBe(true);
+}
+
+const bubbles = (page: Page) => page.getByTestId('bubble');
+const field = (page: Page) => page.getByTestId('compose-field');
+
+async function requestsTo(standIn: StandInControl, path: string, method?: string): Promise<RecordedRequest[]> {
+  return standIn.requests({ path, method });
+}
+
+test.describe('conversation list', () => {
+  test('lists, searches, tells ages and deletes a conversation after a swipe', async ({ page, standIn }) => {
+    const token = await tokenOf(standIn, OMAR);
+    await signIn(page, OMAR, token);
+    const seeded = await conversationsOf(standIn, token);
+    expect(seeded.length).toBeGreaterThanOrEqual(2);
+
+    await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+    const rows = page.getByTestId('chat-tile');
+    await expect(rows).toHaveCount(seeded.length);
+    const first = messageProps(seeded[0]);
+    await expect(rows.first()).toContainText(first.adTitle);
+    await expect(rows.first()).toContainText(first.peerName);
+    await expect(rows.first()).toContainText(seeded[0].lastchat[0].message);
+    // "dd:MMM" of the last message.
+    await expect(rows.first()).toContainText(/\d{2}:[A-Z][a-z]{2}/);
+
+    // Search ignores case and matches the title; nothing matching keeps the field.
+    const search = page.getByTestId('chat-search');
+    await search.fill(first.adTitle.slice(0, 6).toUpperCase());
+    await expect(rows.filter({ hasText: first.adTitle }).first()).toBeVisible();
+    await search.fill('zzz-no-such-chat');
+    await expect(rows).toHaveCount(0);
+    await expect(search).toBeVisible();
+    await expect(page.getByTestId('NoChat')).toHaveCount(0);
+    await search.fill('');
+    await expect(rows).toHaveCount(seeded.length);
+
+    // A swipe opens the sheet; cancelling sends nothing and keeps the row.
+    const swipe = async (dx: number) => {
+      const box = (await rows.first().boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
+      await page.mouse.up();
+    };
+    await swipe(-300);
+    const sheet = page.getByTestId('delete-chat-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText(first.peerName);
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await requestsTo(standIn, '/chat/delete-all')).toHaveLength(0);
+    await expect(rows).toHaveCount(seeded.length);
+
+    // The other way, and delete.
+    await expect(page.locator('ion-item-sliding.item-sliding-active-slide')).toHaveCount(0);
+    await swipe(300);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.locator('.toast[data-success="true"]')).toContainText('Chat deleted successfully');
+    await expect(rows).toHaveCount(seeded.length - 1);
+    const [del] = await requestsTo(standIn, '/chat/delete-all', 'DELETE');
+    expect(JSON.parse(del.body)).toEqual({ to: seeded[0].to, refid: seeded[0].refid });
+    expect(del.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('a refused deletion is red, a failed reload keeps the rows, and a user with none sees the empty view', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await tokenOf(standIn, OMAR);
+    await signIn(page, OMAR, token);
+    const seeded = await conversationsOf(standIn, token);
+    await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+    const rows = page.getByTestId('chat-tile');
+    await expect(rows).toHaveCount(seeded.length);
+
+    // A refusal that does not say "error" is still a refusal.
+    await standIn.fault({
+      path: '/chat/delete-all',
+      status: 200,
+      body: '{"success":false,"message":"Not allowed now","message_ar":"غير مسموح"}',
+    });
+    await standIn.fault({ path: '/chat/users', status: 500, body: '{"success":false,"message":"Server busy"}' });
+    await page.getByTestId('swipe-delete-end').first().dispatchEvent('click');
+    await page.getByTestId('delete-chat-sheet').getByRole('button', { name: 'Delete' }).click();
+    await expect(page.locator('.toast[data-success="false"]').first()).toContainText('Not allowed now');
+    // The reload failed: the rows stay, no false empty view.
+    await expect.poll(async () => (await requestsTo(standIn, '/chat/users')).length).toBeGreaterThanOrEqual(2);
+    await expect(rows).toHaveCount(seeded.length);
+    await expect(page.getByTestId('NoChat')).toHaveCount(0);
+  });
+
+  test('a user without conversations sees the empty view', async ({ page, standIn }) => {
+    await signIn(page, OMAR, await tokenOf(standIn, OMAR));
+    await standIn.fault({ path: '/chat/users', status: 200, body: '{"success":true,"data":[]}' });
+    await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+    await expect(page.getByTestId('NoChat')).toBeVisible();
+    await expect(page.getByTestId('chat-search')).toHaveCount(0);
+  });
+});
+
+test.describe('live conversation between two users', () => {
+  test('typing and text go both ways over the socket, which carries no credential', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const omarToken = await tokenOf(standIn, OMAR);
+    const dealerToken = await tokenOf(standIn, DEALER);
+    const conversation = (await conversationsOf(standIn, omarToken)).find((c) => c.to === DEALER.id)!;
+    const dealerSide = (await conversationsOf(standIn, dealerToken)).find((c) => c.to === OMAR.id)!;
+    await signIn(page, OMAR, omarToken);
+    await openConversation(page, messageProps(conversation));
+    const dealer = await windowFor(browser, baseURL!, DEALER, dealerToken);
+    await openConversation(dealer.page, messageProps(dealerSide));
+    await liveSocket(standIn, OMAR.id);
+    await liveSocket(standIn, DEALER.id);
+    const before = await bubbles(page).count();
+    expect(before).toBeGreaterThan(0);
+
+    // The socket's handshake is the bare revision and transport; nothing else rides on it.
+    for (const s of (await sockets(standIn)).filter((x) => x.userId !== null)) {
+      expect(s.query).toEqual({ EIO: '3', transport: 'websocket' });
+      expect(s.credentials).toEqual({ cookie: false, authorization: false, auth: false });
+    }
+
+    await field(page).pressSequentially('Hi');
+    await expect(dealer.page.getByTestId('peer-typing')).toBeVisible();
+    await field(page).press('Enter');
+    await expect(bubbles(dealer.page).last()).toContainText('Hi');
+    await expect(bubbles(page).last()).toContainText('Hi');
+    await expect(dealer.page.getByTestId('peer-typing')).toHaveCount(0);
+    await expect(field(page)).toHaveValue('');
+
+    await field(dealer.page).fill('Welcome, come by at 5 https://sokora.ae/ad/x');
+    await dealer.page.getByTestId('action-button').click();
+    const last = bubbles(page).last();
+    await expect(last).toContainText('Welcome, come by at 5');
+    await expect(last.getByTestId('link-card')).toContainText('sokora.ae');
+    await expect(last).toHaveAttribute('data-own', 'false');
+
+    // What went over the socket: the room the server named, the stored user as "from".
+    const omarSocket = await liveSocket(standIn, OMAR.id);
+    const sent = omarSocket.events.filter((e) => e.dir === 'in' && e.event === 'send');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toEqual({
+      message: 'Hi',
+      refid: conversation.refid,
+      to: DEALER.id,
+      roomName: [conversation.refid, ...[OMAR.id, DEALER.id].sort()].join('|'),
+      from: OMAR.id,
+      attachment: '',
+    });
+    const ends = omarSocket.events.filter(
+      (e) => e.event === 'set_typing' && (e.payload as { typingStatus: string }).typingStatus === 'end',
+    );
+    expect(ends.length).toBeGreaterThanOrEqual(1);
+    expect(omarSocket.refusals).toEqual([]);
+    // Messages shown come from the bearer-checked history.
+    const history = await requestsTo(standIn, '/chat/all');
+    expect(history.every((r) => r.headers.authorization?.startsWith('Bearer '))).toBe(true);
+    expect(dealer.errors).toEqual([]);
+    await dealer.context.close();
+  });
+});
