@@ -9,6 +9,8 @@ const NOT_NETWORK = [
   /^http:\/\/www\.w3\.org\//,
   /^https:\/\/react\.dev\/errors\//,
   /^https:\/\/stenciljs\.com\/docs\//,
+  // The map library's attribution link: text in a control the app turns off, never fetched.
+  /^https:\/\/leafletjs\.com$/,
 ];
 
 const settings = {
@@ -23,6 +25,7 @@ const settings = {
   VITE_PLACES_KEY: 'places-key-test',
   VITE_GEOCODE_URL: 'https://geocode.example.test/rev',
   VITE_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',
+  VITE_WEB_MAP_URL: 'https://maps.example.test',
   VITE_FIREBASE_API_KEY: 'AIzaTESTKEY00000000000000000000000000000',
   VITE_FIREBASE_APP_ID: '1:1:android:1',
   VITE_FIREBASE_SENDER_ID: '1',
