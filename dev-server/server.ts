@@ -189,6 +189,8 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
   );
 
   if (base === 'main') {
+    // The connectivity probe: headers only, nothing to download.
+    app.route({ method: ['HEAD', 'GET'], url: '/probe', handler: async (_req, reply) => reply.code(204).send() });
     for (const register of rootRoutes) await register(app, ctx);
     const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
     if (appDir && existsSync(appDir)) {
@@ -198,7 +200,7 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
         return reply.code(404).send({ success: false, message: 'Not found', message_ar: 'غير موجود' });
       });
     } else {
-      // The connectivity probe's address when no app is served here.
+      // An empty root when no app is served here.
       app.get('/', async (_req, reply) => reply.code(204).send());
     }
   }

@@ -125,6 +125,10 @@ test("a guest's tokenless profile check refused with 401 ends no session: the st
   const [profile] = await standIn.requests({ path: '/user/profile' });
   expect(profile.headers.authorization).toBeUndefined();
   expect(await standIn.requests({ path: '/user/logout' })).toEqual([]);
+  // The probe before them asks for headers only.
+  const probes = (await standIn.requests()).filter((r) => r.path === '/probe');
+  expect(probes.length).toBeGreaterThan(0);
+  expect(probes.map((r) => r.method)).toEqual(probes.map(() => 'HEAD'));
   const stored = await deviceStorage(page);
   expect(stored['CapacitorStorage.City']).toBe('Abu Dhabi');
   expect(stored['CapacitorStorage.language']).toBe('English');

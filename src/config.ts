@@ -22,7 +22,8 @@ export function setApiBasesForTests(main: string, admin: string): void {
 
 /** The other settings; the two bases above are read through their live bindings. */
 export const config = {
-  probeUrl: import.meta.env.VITE_PROBE_URL || `${mainOrigin}/`,
+  /** A tiny resource that answers HEAD with an empty reply (the stand-in: 204 at /probe). */
+  probeUrl: import.meta.env.VITE_PROBE_URL || `${mainOrigin}/probe`,
   siteName: import.meta.env.VITE_SITE_NAME || 'Sokora',
   siteUrl: stripSlash(import.meta.env.VITE_SITE_URL || 'https://sokora.ae'),
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL || 'support@sokora.ae',

@@ -99,6 +99,34 @@ describe('status rules', () => {
   });
 });
 
+describe('the connectivity probe', () => {
+  test('requests started while a probe is under way share it; the next request asks afresh', async () => {
+    const asked: Array<(online: boolean) => void> = [];
+    CallApi.probe = () => new Promise((answer) => asked.push(answer));
+    const first = [
+      CallApi.getApi('/echo', false, {}),
+      CallApi.postApi('/echo', false, {}),
+      CallApi.getApi('/echo', true, {}),
+    ];
+    expect(asked).toHaveLength(1);
+    asked[0](false);
+    expect(await Promise.all(first)).toEqual([NO_INTERNET, NO_INTERNET, NO_INTERNET]);
+    expect(s.server.ctx.requests).toHaveLength(0);
+
+    const next = CallApi.getApi('/echo', false, {});
+    expect(asked).toHaveLength(2);
+    asked[1](true);
+    await next;
+    expect(s.requests({ path: '/echo' })).toHaveLength(1);
+  });
+
+  test('the stand-in answers the probe address with an empty 204 to HEAD', async () => {
+    const res = await fetch(`${s.server.mainOrigin}/probe`, { method: 'HEAD' });
+    expect(res.status).toBe(204);
+    expect(await res.text()).toBe('');
+  });
+});
+
 describe('sign-out after 401', () => {
   test.each(['GET', 'PATCH', 'PUT', 'DELETE'])(
     '%s sent without a token: a 401 ends no session and clears nothing',

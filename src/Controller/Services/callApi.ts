@@ -77,13 +77,23 @@ export class CallApi {
     return encodeComponent(value === null || value === undefined ? '' : String(value));
   }
 
+  private static probeUnderWay: Promise<boolean> | undefined;
+
+  /**
+   * Whether the device is online, asked afresh for each request; requests that start while
+   * a probe is under way share its answer, and nothing is kept once it has settled.
+   */
   static async checkInternetConnection(): Promise<boolean> {
-    let online = false;
-    try {
-      online = await CallApi.probe();
-    } catch {
-      online = false;
+    let shared = CallApi.probeUnderWay;
+    if (shared === undefined) {
+      shared = CallApi.probe()
+        .catch(() => false)
+        .finally(() => {
+          CallApi.probeUnderWay = undefined;
+        });
+      CallApi.probeUnderWay = shared;
     }
+    const online = await shared;
     log.line(online ? 'connected' : 'not connected');
     return online;
   }
