@@ -196,7 +196,10 @@ function searchSeams() {
     /** Both filter maps as entry lists, in their order. */
     filters: () => {
       const f = readHolder(FilterValues);
-      return { basic: [...f.basicFilters].map(([k, v]) => [k, plain(v)]), advanced: [...f.advancedFilters] };
+      return {
+        basic: [...f.basicFilters].map(([k, v]) => [k, plain(v)] as [string, unknown]),
+        advanced: [...f.advancedFilters],
+      };
     },
   };
 }
