@@ -22,6 +22,7 @@ import { LocalProvider } from '../services/LocalProvider';
 import { readHolder } from '../state/registry';
 import { DisplayMessage } from '../widgets/DisplayMessage';
 import { toastQueue } from '../widgets/toastQueue';
+import { authSeams } from './authSeams';
 import { postingSeams } from './postingSeams';
 import { showWidgetGallery } from './widgetGallery';
 
@@ -170,6 +171,8 @@ function testSeams() {
     // --- account pages ------------------------------------------------------------------
     /** The holder types the account pages' tests read through `readHolder`. */
     account: { Favourite, TermsAndConditions, AuthValidation, UpdateProfile, GetCities },
+    // --- sign-in, phone and notifications -----------------------------------------------
+    auth: authSeams,
     ...searchSeams(),
     posting: postingSeams,
   };

@@ -103,7 +103,8 @@ export function SignUpInputTextField({
           autoCorrect={isPassword ? 'off' : undefined}
           autoCapitalize={isPassword ? 'none' : hints.autoCapitalize}
           spellCheck={isPassword ? false : undefined}
-          dir="auto"
+          // Addresses and names may be Latin in an Arabic interface; a password keeps the page direction.
+          dir={isPassword ? undefined : 'auto'}
           value={text}
           placeholder={hintText}
           aria-label={hintText}
