@@ -247,9 +247,9 @@ test('the hub opens the terms, the privacy policy and the sign-up page', async (
   await openApp(page);
   await openScreen(page, 'LoginScreen', {}, { kind: 'fullSheet' });
   for (const [button, screen] of [
-    ['Terms & Conditions', 'Termandcondition'],
-    ['Privacy Policy', 'PrivacyPolicy'],
-    ['Create Account', 'SignUpScreen'],
+    [/^terms and conditions$/i, 'Termandcondition'],
+    [/^privacy policy$/i, 'PrivacyPolicy'],
+    [/^create account$/i, 'SignUpScreen'],
   ]) {
     await top(page).getByRole('button', { name: button }).tap();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(screen);

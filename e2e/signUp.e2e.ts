@@ -157,11 +157,11 @@ test('a forgotten password through the code and the reset to the success dialog,
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ResetPassword');
 
   const form = top(page);
-  await form.getByLabel('New Password', { exact: true }).fill('weakpass');
+  await form.getByLabel(/^new password$/i).fill('weakpass');
   await form.getByRole('button', { name: 'Confirm' }).tap();
   await expect(form.getByTestId('password-checklist')).toContainText('Weak');
-  await form.getByLabel('New Password', { exact: true }).fill('Oasis#2027');
-  await form.getByLabel('Confirm Password', { exact: true }).fill('Oasis#2027 ');
+  await form.getByLabel(/^new password$/i).fill('Oasis#2027');
+  await form.getByLabel(/^confirm password$/i).fill('Oasis#2027 ');
   await form.getByRole('button', { name: 'Confirm' }).tap();
   await expect(page.getByTestId('success-message')).toBeVisible();
   const [reset] = await standIn.requests({ path: '/auth/users/reset-password', method: 'POST' });

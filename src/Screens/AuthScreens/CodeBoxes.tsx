@@ -56,6 +56,14 @@ export function CodeBoxes({ values, onChange, size = 48, line = 1 }: CodeBoxesPr
           aria-label={`${Controller.getTag('code_digit')} ${index + 1}`}
           value={value}
           onChange={(event) => edit(index, replacedCharacter(value, event.target.value))}
+          onKeyDown={(event) => {
+            // A key typed over the same digit changes nothing in the field, so no change
+            // event would move the focus on; a key with a known character is applied here.
+            // (Soft keyboards often report no key and go through the change event.)
+            if (event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
+            event.preventDefault();
+            edit(index, event.key);
+          }}
           onFocus={(event) => event.target.select()}
           style={{
             width: w(size),
