@@ -332,7 +332,11 @@ test.describe('the notification switches', () => {
     expect(req.body).toBe('{"name":"Omar Haddad","profilePicture":"","emailNotify":false,"mobileFcmNotify":false}');
     await page.evaluate(() => window.sokoraTest!.requestsSettled());
     const stored = await prefs(page);
-    expect([stored.emailNotification, stored.fcmNotification, stored.mobileNotification]).toEqual(['true', 'false', 'true']);
+    expect([stored.emailNotification, stored.fcmNotification, stored.mobileNotification]).toEqual([
+      'true',
+      'false',
+      'true',
+    ]);
 
     await standIn.fault({ path: '/user/profile/updat', status: 200, times: 1, body: '{"success":true,"data":{}}' });
     await switchOf(page, 'email').tap();

@@ -67,14 +67,18 @@ export function signedIn(
   };
 }
 
-/** Starts the app with `seed` and pushes the screen called `name` as a page. */
+/**
+ * Starts the app with `seed` and pushes the screen called `name` as a page. Without a seed
+ * the app starts as freshly installed (the seeding script would also run in followed
+ * pages of other origins, where it may not touch their storage).
+ */
 export async function openScreen(
   page: Page,
-  seed: SeedOptions,
+  seed: SeedOptions | undefined,
   name: string,
   props: Record<string, unknown> = {},
 ): Promise<void> {
-  await seedStore(page, seed);
+  if (seed) await seedStore(page, seed);
   await startApp(page);
   await page.evaluate(([n, p]) => window.sokoraTest!.open(n as string, p as Record<string, unknown>), [name, props]);
   await page.locator(`.route[data-route-state="top"] [data-testid="${name}"]`).waitFor();

@@ -106,7 +106,8 @@ export function SiteTextPage({ type, terms, testId }: SiteTextPageProps) {
 
   return (
     <div className="acc-page" data-testid={testId} data-state={showError ? 'error' : 'shown'}>
-      <div className="site-text-content" style={{ marginInline: w(20) }}>
+      {/* The content ends where the white band starts, so its last lines can be read and tapped. */}
+      <div className="site-text-content" style={{ marginInline: w(20), insetBlockEnd: h(55) }}>
         {showError ? (
           <div className="acc-centre site-text-error" data-testid="site-text-error">
             <img src={noResultFound} alt="" style={{ width: w(189), height: h(279) }} />
