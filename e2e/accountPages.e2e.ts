@@ -1,7 +1,7 @@
 // The support form and the terms and privacy pages: what is sent, what is shown, and
 // what the server's HTML is never allowed to do.
 import type { Page } from '@playwright/test';
-import { guest, OMAR, openScreen, prefs, routeNames, signedIn, toasts, top } from './accountSupport';
+import { guest, OMAR, openScreen, routeNames, signedIn, toasts, top } from './accountSupport';
 import { expect, test } from './fixtures';
 
 function lastToast(page: Page) {
