@@ -219,3 +219,13 @@ async function connectChannel(): Promise<void> {
     void pushMessaging.deliver(parsed.message, state);
   });
 }
+
+/** Unit tests start each case without the listeners of the one before. */
+export function resetPushMessagingForTests(): void {
+  foregroundHandlers.length = 0;
+  openedHandlers.length = 0;
+  tokenHandlers.length = 0;
+  launchMessage = undefined;
+  channel?.close();
+  channel = undefined;
+}
