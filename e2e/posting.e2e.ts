@@ -2,7 +2,18 @@
 // form pages, the review and publication, then the own ads with editing and deletion. Each
 // road is checked by the exact bodies the stand-in received.
 import { expect, test } from './fixtures';
-import { open, pressBack, routes, signedIn, top } from './postingHelpers';
+import {
+  bodyOf,
+  choosePlace,
+  open,
+  PNG,
+  pickPictures,
+  pressBack,
+  routes,
+  signedIn,
+  top,
+  typeIn,
+} from './postingHelpers';
 
 test('from the emirate list to the category tree: the emirate is stored and back walks up one level at a time', async ({
   page,
@@ -24,4 +35,117 @@ test('from the emirate list to the category tree: the emirate is stored and back
   expect(await crumbs()).toEqual(['name']);
   await pressBack(page);
   expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'SelectCityScreen']);
+});
+
+test('a car from its VIN to the own ads: page 1 prefilled, pictures and a picked place on page 2, one exact publication', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page);
+  await open(page, 'SelectCityScreen', {}, 'fullSheet');
+  await top(page).getByText('Dubai', { exact: true }).click();
+  await top(page).getByText('Cars', { exact: true }).click();
+  await expect(top(page).getByTestId('VINNumberFirst')).toBeVisible();
+  await top(page).locator('input').fill('  JTMHV05J604123456 ');
+  await top(page).getByRole('button', { name: 'Autofill car details' }).click();
+  await expect(top(page).getByTestId('CarAdOne')).toBeVisible();
+  const [lookup] = await standIn.requests({ path: '/data/vinlookup' });
+  expect(lookup.query).toEqual({ vin: 'JTMHV05J604123456' });
+
+  // The lookup filled page 1; the drop-downs show its choices.
+  await expect(top(page).locator('[data-field="Make"] ion-select')).toHaveAttribute('value', 'Toyota');
+  await expect(top(page).locator('[data-field="Year"] .post-year-head')).toHaveText('2021');
+  await top(page).getByRole('button', { name: 'Next' }).click();
+  await expect(top(page).getByTestId('CarAdTwo')).toBeVisible();
+  await expect(top(page).getByTestId('listing-summary')).toContainText('2021');
+
+  await typeIn(page, 'Title', 'Land Cruiser VXR / GCC');
+  await typeIn(page, 'Price', '185000');
+  await typeIn(page, 'Kilometers', '42000');
+  await typeIn(page, 'Phone Number', '0501234567');
+  await typeIn(page, 'Description', 'One owner, full service history.');
+  await top(page).locator('[data-field="Extras"]').getByRole('checkbox', { name: 'Sunroof', exact: true }).click();
+  await pickPictures(page, [
+    { name: 'front.png', buffer: PNG },
+    { name: 'side.png', buffer: PNG },
+  ]);
+  await expect(top(page).getByTestId('picture-thumbnails').locator('img')).toHaveCount(2);
+  await choosePlace(page, 'marina', /Dubai Marina/);
+  await expect.poll(() => page.evaluate(() => window.sokoraTest!.posting.position().latitude)).toBe(25.0805);
+
+  const [upload] = await standIn.requests({ path: '/files/upload' });
+  expect(upload.headers.authorization).toBeUndefined();
+  expect(upload.headers['request-source']).toBe('Android');
+
+  await top(page).getByRole('button', { name: 'Next' }).click();
+  await expect(top(page).getByTestId('AdLastScreen')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Yes, I agree' }).click();
+  await expect(top(page).getByTestId('MyAdsScreen')).toBeVisible();
+  expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen']);
+
+  const sent = JSON.parse((await bodyOf(standIn, '/vehicles/summary-cat')) as string);
+  const e = (name: string, name_ar: string, value: unknown, value_ar: unknown, field: string) => ({
+    name,
+    name_ar,
+    value,
+    value_ar,
+    field,
+  });
+  const same = (name: string, name_ar: string, value: unknown, field: string) => e(name, name_ar, value, value, field);
+  const pictures = expect.stringMatching(
+    /^http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f]{32}\.png,http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f]{32}\.png$/,
+  );
+  const title = 'Land-Cruiser-VXR---GCC';
+  expect(sent).toEqual({
+    data: {
+      baseCategoryId: 135,
+      categoryId: 135,
+      data: [
+        e('Category', 'فئة', 'Cars', 'Cars', 'category'),
+        e('Emirates', 'Emirate', 'Dubai', 'دبي', 'Dropdown'),
+        e('Make', 'الشركة المصنعة', 'Toyota', 'تويوتا', 'Dropdown'),
+        e('Model', 'الطراز', 'Land Cruiser', 'لاند كروزر', 'Dropdown'),
+        same('Year', 'السنة', '2021', 'Year'),
+        e('Body Type', 'نوع الهيكل', 'SUV', 'دفع رباعي', 'Dropdown'),
+        e('Fuel Type', 'نوع الوقود', 'Petrol', 'بنزين', 'Radio'),
+        e('Transmission', 'ناقل الحركة', 'Automatic', 'أوتوماتيك', 'Radio'),
+        same('Cylinders', 'الأسطوانات', '8', 'Dropdown'),
+        e('Regional Specs', 'المواصفات الإقليمية', 'GCC Specs', 'مواصفات خليجية', 'Dropdown'),
+        same('Title', 'العنوان', 'Land Cruiser VXR / GCC', 'Text'),
+        same('Price', 'السعر', 185000, 'Number'),
+        same('Kilometers', 'الكيلومترات', 42000, 'Number'),
+        same('Phone Number', 'رقم الهاتف', '0501234567', 'Text'),
+        same('Description', 'الوصف', 'One owner, full service history.', 'Description'),
+        same('Add Pictures', 'Add Pictures', pictures, 'File'),
+        same('Add Location', 'Add Location', 'Dubai Marina, Dubai, United Arab Emirates_25.0805_55.1403', 'Location'),
+        same('ad_link', 'رابط الإعلان', `Dubai/Cars/${title}`, 'link'),
+        same(
+          'meta_title',
+          'عنوان الفوقية',
+          `Check out ${title} for sale in Dubai selling for AED 185000. Find great  listings in UAE at https://sokora.ae`,
+          'meta_title',
+        ),
+        same(
+          'meta_description',
+          'ميتا الوصف',
+          `Check this Ad ${title} selling for AED 185000 in Dubai. Checkout all Listings of Cars in  in Dubai. https://sokora.ae helps you buy, sell all kinds of motors, cars, bikes, boats, trucks in <city> and across UAE. Want to sell something in Dubai, just list your item today at Sokora completely FREE!`,
+          'meta_description',
+        ),
+        same('img_alt_text', 'عنوان الفوقية', `${title} in  in Dubai at AED 185000`, 'img_alt_text'),
+        e('Extras', 'الإضافات', 'Sunroof', 'فتحة سقف', 'Checkboxes'),
+      ],
+    },
+  });
+  const uploads = await standIn.requests({ path: '/files/upload' });
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  // One multipart request: a "files" part per picture, by its name only, as octet-stream.
+  expect(JSON.parse(String(uploads[0].body))).toEqual({
+    multipart: [
+      { name: 'files', filename: 'front.png', contentType: 'application/octet-stream' },
+      { name: 'files', filename: 'side.png', contentType: 'application/octet-stream' },
+    ],
+  });
+  const lists = await page.evaluate(() => window.sokoraTest!.posting.lists());
+  expect(lists).toEqual({ page1Sel: [], page2Sel: [], postSel: [], editSel: [] });
 });

@@ -62,3 +62,27 @@ export async function chooseOption(page: Page, fieldName: string, optionText: st
 export async function typeIn(page: Page, fieldName: string, text: string): Promise<void> {
   await top(page).locator(`[data-field="${fieldName}"] input, [data-field="${fieldName}"] textarea`).fill(text);
 }
+
+/** A real 1x1 PNG, and a file that only calls itself one. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Taps the pictures box and hands the chooser these files. */
+export async function pickPictures(page: Page, files: { name: string; buffer: Buffer }[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).locator('.post-pictures-box').click();
+  await (await chooser).setFiles(files.map((f) => ({ name: f.name, mimeType: 'image/png', buffer: f.buffer })));
+}
+
+/** Types in the place field and takes the suggestion that reads `pick`. */
+export async function choosePlace(page: Page, typed: string, pick: RegExp): Promise<void> {
+  await top(page).locator('.post-place-input').fill(typed);
+  await top(page).locator('.post-place-row').filter({ hasText: pick }).click();
+}
+
+export async function chooseYear(page: Page, fieldName: string, year: string): Promise<void> {
+  await top(page).locator(`[data-field="${fieldName}"] .post-year-head`).click();
+  await top(page).locator(`[data-field="${fieldName}"] .post-year`, { hasText: year }).click();
+}

@@ -156,6 +156,18 @@ export function safeExtension(fileName: string): string {
   return Object.hasOwn(SERVED_TYPES, ext) ? ext : 'bin';
 }
 
+/** Whether a file's first bytes are those of a picture or a recording (the only files taken). */
+export function isPictureOrAudio(b: Buffer): boolean {
+  const at = (i: number, ...bytes: number[]) => bytes.every((x, k) => b[i + k] === x);
+  const ascii = (i: number, t: string) => b.subarray(i, i + t.length).toString('latin1') === t;
+  if (at(0, 0xff, 0xd8, 0xff) || at(0, 0x89, 0x50, 0x4e, 0x47) || ascii(0, 'GIF8') || ascii(0, 'BM')) return true;
+  if (ascii(0, 'RIFF') && (ascii(8, 'WEBP') || ascii(8, 'WAVE'))) return true;
+  if (ascii(4, 'ftyp')) return true; // HEIC, AVIF, M4A, MP4 audio
+  if (ascii(0, 'OggS') || ascii(0, 'ID3') || at(0, 0x1a, 0x45, 0xdf, 0xa3)) return true;
+  // MPEG and AAC frames start with an 11- or 12-bit sync word.
+  return b.length >= 2 && b[0] === 0xff && (b[1] & 0xe0) === 0xe0;
+}
+
 /** Stored uploads by generated name; empty after every reset. */
 export function uploadsOf(ctx: Ctx): Map<string, StoredUpload> {
   return ctx.state('uploads', () => new Map<string, StoredUpload>());
@@ -339,9 +351,15 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
     if (!req.isMultipart())
       return bad(reply, 400, 'Expected multipart form data', 'يجب إرسال الملفات كنموذج متعدد الأجزاء');
     const stored: StoredUpload[] = [];
+    const seen: JsonMap[] = [];
     let refusal: string | undefined;
     try {
       for await (const part of req.parts()) {
+        seen.push({
+          name: part.fieldname,
+          filename: part.type === 'file' ? part.filename : null,
+          contentType: part.type === 'file' ? part.mimetype : null,
+        });
         // Every part is read to its end, so a refused request still completes.
         if (part.type !== 'file') {
           refusal ??= `Unexpected form field "${part.fieldname}"`;
@@ -350,6 +368,10 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
         const bytes = await part.toBuffer();
         if (part.fieldname !== 'files') {
           refusal ??= `Unexpected file field "${part.fieldname}"`;
+          continue;
+        }
+        if (!isPictureOrAudio(bytes)) {
+          refusal ??= 'Only pictures and recordings can be uploaded';
           continue;
         }
         const ext = safeExtension(part.filename);
@@ -365,6 +387,11 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
     } catch {
       refusal ??= 'The upload could not be read';
     }
+    // The request log shows what the parts were (never their bytes).
+    const logged = [...ctx.requests]
+      .reverse()
+      .find((r) => r.path.endsWith('/files/upload') && r.body === '[multipart]');
+    if (logged) logged.body = JSON.stringify({ multipart: seen });
     if (refusal !== undefined) return bad(reply, 400, refusal, 'تعذر رفع الملفات');
     if (stored.length === 0) return bad(reply, 400, 'No files were uploaded', 'لم يتم رفع أي ملف');
     const uploads = uploadsOf(ctx);

@@ -5,7 +5,9 @@ import { createFileUploader, fileNameOf } from './fileUpload';
 
 const s = withStandIn();
 
-const bytes = (text: string) => new Blob([new TextEncoder().encode(text)], { type: 'image/jpeg' });
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+const bytes = (text: string) =>
+  new Blob([new Uint8Array([...JPEG, ...new TextEncoder().encode(text)])], { type: 'image/jpeg' });
 
 describe('the multipart upload', () => {
   test('sends one "files" part per file, named by its last path segment, as octet-stream, without a token', async () => {
@@ -43,7 +45,9 @@ describe('the multipart upload', () => {
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(await served.text()).toBe('first picture');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(
+      new Uint8Array(await bytes('first picture').arrayBuffer()),
+    );
   });
 
   test.each([
@@ -72,11 +76,18 @@ describe('the multipart upload', () => {
     expect(result).not.toHaveProperty('status');
   });
 
-  test('the stand-in refuses parts under another name and requests without files', async () => {
+  test('the stand-in refuses parts under another name, parts that are no picture or recording, and requests without files', async () => {
     const form = new FormData();
-    form.append('picture', new Blob(['x']), 'a.png');
+    form.append('picture', bytes('x'), 'a.png');
     const wrong = await fetch(`${s.server.mainApi}/files/upload`, { method: 'POST', body: form });
     expect(wrong.status).toBe(400);
+    const script = new FormData();
+    script.append('files', new Blob(['<script>alert(1)</script>']), 'a.png');
+    const refused = await fetch(`${s.server.mainApi}/files/upload`, { method: 'POST', body: script });
+    expect(refused.status).toBe(400);
+    expect(((await refused.json()) as { message: string }).message).toBe(
+      'Only pictures and recordings can be uploaded',
+    );
     const empty = await fetch(`${s.server.mainApi}/files/upload`, { method: 'POST', body: new FormData() });
     expect(empty.status).toBe(400);
     expect(uploadsOf(s.server.ctx).size).toBe(0);

@@ -40,9 +40,9 @@ describe('getInputFields', () => {
   test.each([
     ['135', '1', 'pageOneFields', 10, [1002]],
     ['136', '2', 'pageTwoFields', 11, [2002]],
-    ['135', '', 'allFields', 19, [1002]],
+    ['135', '', 'allFields', 52, [1002, 1031, 1032]],
     // A sub-category takes the form of its nearest ancestor that has one.
-    ['212', '', 'allFields', 19, [1002]],
+    ['212', '', 'allFields', 52, [1002, 1031, 1032]],
     ['242', '2', 'pageTwoFields', 9, []],
   ] as const)('category %s page %j fills %s', async (category, page, list, count, dependants) => {
     // Signed in, so a token sent by mistake would show.

@@ -40,6 +40,9 @@ export class MyAds extends ChangeNotifier {
   /** Own listings (ListingRecord objects, each with its "status"). */
   ads: JsonObject[] = [];
   statuses: MyAdsStatusList[] = MY_AD_STATUSES.map((s) => new MyAdsStatusList(s, 0));
+  /** Why the last load changed nothing (transport failure, refusal); empty after a good one. */
+  loadFailure = '';
+  private lastTransportFailure = '';
   // Both loads fill the same lists: a chip tapped last decides what is listed.
   private readonly loads = new LatestReply();
 
@@ -59,6 +62,7 @@ export class MyAds extends ChangeNotifier {
     }
     if (!isLatest()) return;
     const loaded = reply === undefined ? undefined : readReply(reply);
+    this.loadFailure = this.failureOf(reply, loaded);
     if (loaded !== undefined) {
       this.counts = loaded.counts;
       this.notifyListeners();
@@ -83,6 +87,7 @@ export class MyAds extends ChangeNotifier {
       const reply = await this.fetch(status);
       if (!isLatest()) return;
       const loaded = reply === undefined ? undefined : readReply(reply);
+      this.loadFailure = this.failureOf(reply, loaded);
       if (loaded === undefined) return;
       this.counts = loaded.counts;
       this.notifyListeners();
@@ -113,8 +118,16 @@ export class MyAds extends ChangeNotifier {
         token: Controller.getUserToken(),
       },
     );
+    this.lastTransportFailure = typeof reply === 'string' ? reply : '';
     if (typeof reply !== 'string') return reply;
     log.line(`String response: ${reply}`);
     return undefined;
+  }
+
+  private failureOf(reply: JsonValue | undefined, loaded: Loaded | undefined): string {
+    if (loaded !== undefined) return '';
+    if (reply === undefined) return this.lastTransportFailure || 'Unable to process';
+    const message = isJsonObject(reply) ? asText(reply.message) : '';
+    return message === '' || message === 'null' ? 'Unable to process' : message;
   }
 }
