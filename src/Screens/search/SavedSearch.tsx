@@ -151,6 +151,7 @@ const SavedSearchCard = memo(function SavedSearchCard({ item }: { item: JsonObje
           role="button"
           tabIndex={0}
           className="search-grow"
+          data-testid="saved-summary"
           onClick={run}
           onKeyDown={(e) => e.key === 'Enter' && run()}
         >
