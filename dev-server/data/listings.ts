@@ -33,6 +33,8 @@ export function listingsOf(ctx: Ctx): StandInListing[] {
     [
       ...readSeed<StandInListing[]>('listings.json', []),
       ...readSeed<StandInListing[]>('own-ads.json', []),
+      // Listings that leave a part of the listing page empty: no pictures, no position, no rows.
+      ...readSeed<StandInListing[]>('listings.details.json', []),
       ...archiveListings(archiveSize(process.env.SOKORA_ARCHIVE_LISTINGS)),
     ].map((listing) => withPictureOrigin(listing, ctx.mainOrigin())),
   );

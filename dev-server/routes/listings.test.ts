@@ -192,3 +192,39 @@ describe('the stand-in listing endpoints', () => {
     expect((await fetch(`${s.mainOrigin}/pictures/..%2Fusers.json`)).status).toBe(404);
   });
 });
+
+describe('what the listing page needs of the stand-in', () => {
+  test('every map tile is one blank picture; a malformed tile address is not found', async () => {
+    const ok = await fetch(`${s.mainOrigin}/tiles/15/21900/14000.png`);
+    expect(ok.status).toBe(200);
+    expect(ok.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await ok.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(bytes.readUInt32BE(16)).toBe(256);
+    for (const path of ['/tiles/15/21900/x.png', '/tiles/15/21900/14000.jpg', '/tiles/999/1/1.png']) {
+      expect((await fetch(`${s.mainOrigin}${path}`)).status).toBe(404);
+    }
+  });
+
+  test.each([
+    ['65d000000000000000000001', 'no pictures', (names: string[]) => !names.some((n) => n.includes('Pictures'))],
+    ['65d000000000000000000002', 'no position', (names: string[]) => !names.some((n) => /location/i.test(n))],
+    [
+      '65d000000000000000000003',
+      'no attribute rows',
+      (names: string[]) =>
+        names.every((n) => ['Title', 'Category', 'Price', 'Add Pictures', 'Add Location', 'ad_link'].includes(n)),
+    ],
+  ])('listing %s has %s and opens', async (id, _what, check) => {
+    const { status, json } = await get(`/vehicles/summary/${id}`);
+    expect(status).toBe(200);
+    const [listing] = json.data as Record_[];
+    expect(check(listing.data.map((a) => a.name))).toBe(true);
+  });
+
+  test('seeded sellers carry numbers ready for the dialler and WhatsApp', async () => {
+    const { json } = await get('/vehicles/summary/65d000000000000000000001');
+    const [listing] = json.data as Array<{ created_by: Array<{ phoneNumber: string }> }>;
+    expect(listing.created_by[0].phoneNumber).toMatch(/^\+971\d{8,9}$/);
+  });
+});

@@ -3,6 +3,7 @@
 // and the token check; and the listing pictures at the main origin.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { type Ctx, fail, type Json, type JsonMap, newId, ok, readSeed, SEED_DIR } from '../context';
 import { catalogOf, type StandInCategory, withDescendants } from '../data/catalog';
@@ -204,9 +205,58 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
 }
 
 const PICTURE = /^[a-z0-9][a-z0-9-]*\.png$/;
+const TILE_FILE = /^\d{1,7}\.png$/;
+
+/** CRC-32 of a PNG chunk's type and data. */
+function crc32(bytes: Buffer): number {
+  let c = ~0;
+  for (const byte of bytes) {
+    c ^= byte;
+    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  }
+  return ~c >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, tail]);
+}
+
+/** One 256-pixel map tile of a single land colour: the map shows its marker on a plain ground. */
+function blankTile(): Buffer {
+  const size = 256;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  const row = Buffer.alloc(1 + size * 3);
+  for (let x = 0; x < size; x++) row.set([0xe8, 0xec, 0xe0], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 /** Routes outside "/api" at the main origin. */
 export function root(app: FastifyInstance, _ctx: Ctx): void {
+  const tile = blankTile();
+  // The map tiles of the listing page: every tile of every zoom is the same blank one.
+  app.get('/tiles/:z/:x/:file', async (req, reply) => {
+    const { z, x, file } = req.params as { z: string; x: string; file: string };
+    if (!/^\d{1,2}$/.test(z) || !/^\d{1,7}$/.test(x) || !TILE_FILE.test(file)) {
+      return reply.code(404).send(fail('Not found', 'غير موجود'));
+    }
+    return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400').send(tile);
+  });
+
   app.get('/pictures/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
     if (!PICTURE.test(name)) return reply.code(404).send(fail('Not found', 'غير موجود'));

@@ -119,7 +119,7 @@ describe('PopularCarCard', () => {
 
   test('a signed-in heart tap toggles the favourite, and the heart follows the holder', async () => {
     await openStore(signedIn);
-    const add = vi.spyOn(readHolder(Favourite), 'addToFavourite').mockResolvedValue();
+    const add = vi.spyOn(readHolder(Favourite), 'addToFavourite').mockResolvedValue({ ok: true });
     await render(card());
     expect(heart()!.dataset.favourite).toBe('false');
     await act(async () => heart()!.click());

@@ -10,7 +10,7 @@ export type AfterLogin = ReadonlyArray<unknown>;
 
 export interface AfterLoginDeps {
   navigator: NavKey;
-  addToFavourite: (listingId: string) => Promise<void>;
+  addToFavourite: (listingId: string) => Promise<unknown>;
 }
 
 const defaultDeps = (): AfterLoginDeps => ({

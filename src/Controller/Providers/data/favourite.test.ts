@@ -167,3 +167,32 @@ describe('Favourite.addToFavourite', () => {
     expect(fav.favouriteIds).toEqual([seeded[0]]);
   });
 });
+
+describe('what a favourite change answers', () => {
+  test.each([
+    ['confirmed', () => undefined, { ok: true }],
+    ['offline', () => s.setOnline(false), { ok: false, message: 'No Internet Connection' }],
+    [
+      'refused, in the language shown',
+      () => {
+        void Controller.saveLanguage('Arabic');
+        s.fault({
+          path: '/user/favourites',
+          method: 'POST',
+          status: 500,
+          body: '{"success":false,"message":"Server busy","message_ar":"الخادم مشغول"}',
+        });
+      },
+      { ok: false, message: 'الخادم مشغول' },
+    ],
+  ])('%s', async (_name, arrange, expected) => {
+    await s.signIn(OMAR);
+    const { seeded } = fixture();
+    const fav = readHolder(Favourite);
+    await fav.getFavouriteList();
+    arrange();
+    expect(await fav.addToFavourite(seeded[0], { fromFavourite: false })).toEqual(expected);
+    // A failed change keeps the list it had.
+    if (!expected.ok) expect(fav.favouriteIds).toEqual(seeded);
+  });
+});

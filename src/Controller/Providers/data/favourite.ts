@@ -4,6 +4,7 @@ import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
+import { failedOutcome, type RequestOutcome } from './requestOutcome';
 
 /** The signed-in user's favourite listings, and adding or removing one. */
 export class Favourite extends ChangeNotifier {
@@ -58,7 +59,8 @@ export class Favourite extends ChangeNotifier {
     if (check !== undefined) this.checkFavourite(check);
   }
 
-  async addToFavourite(listingId: string, options: { fromFavourite?: boolean } = {}): Promise<void> {
+  /** Answers how the change went; a refused or failed one changes no list. */
+  async addToFavourite(listingId: string, options: { fromFavourite?: boolean } = {}): Promise<RequestOutcome> {
     this.notifyListeners();
     const isFav = options.fromFavourite ?? !this.knownFavourite(listingId);
     const reply = await CallApi.postApi(
@@ -68,12 +70,13 @@ export class Favourite extends ChangeNotifier {
       { token: Controller.getUserToken() },
     );
     this.notifyListeners();
-    if (!isSuccess(reply)) return;
+    if (!isSuccess(reply)) return failedOutcome(reply);
     if (this.confirmedFor === Controller.getUserId()) {
       if (isFav) this.confirmedIds.add(listingId);
       else this.confirmedIds.delete(listingId);
     }
     await this.getFavouriteList(listingId);
+    return { ok: true };
   }
 
   checkFavourite(listingId: string): void {

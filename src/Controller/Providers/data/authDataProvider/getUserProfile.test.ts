@@ -117,3 +117,36 @@ describe('GetUserProfile.reportAd', () => {
     expect(s.requests({ path: '/user/logout' })).toHaveLength(0);
   });
 });
+
+describe('what a report answers', () => {
+  test.each([
+    ['sent', 'English', () => undefined, false, { ok: true }],
+    ['own listing, English', 'English', () => undefined, true, { ok: false, message: "You can't report your own ad" }],
+    ['own listing, Arabic', 'Arabic', () => undefined, true, { ok: false, message: 'لا يمكنك الإبلاغ عن إعلانك' }],
+    ['offline', 'English', () => s.setOnline(false), false, { ok: false, message: 'No Internet Connection' }],
+    [
+      'refused with only an error',
+      'English',
+      () => s.fault({ path: '/vehicles/report-ad', status: 400, body: '{"success":false,"error":"Bad report"}' }),
+      false,
+      { ok: false, message: 'Bad report' },
+    ],
+    [
+      'refused without a reason',
+      'English',
+      () => s.fault({ path: '/vehicles/report-ad', status: 400, body: '{"success":false}' }),
+      false,
+      { ok: false, message: 'Unable to process request at the moment' },
+    ],
+  ])('%s', async (_name, language, arrange, ownListing, expected) => {
+    await s.signIn('omar@sokora.test');
+    await Controller.saveLanguage(language);
+    const own = listingsOf(s.server.ctx).find((l) => l.created_by[0]._id === OMAR_ID)!._id;
+    arrange();
+    const outcome = await readHolder(GetUserProfile).reportAd({
+      adId: ownListing ? own : othersListing(3),
+      report: { type: 'Spam' },
+    });
+    expect(outcome).toEqual(expected);
+  });
+});

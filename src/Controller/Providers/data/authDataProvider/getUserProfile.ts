@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../../state/ChangeNotifier';
 import { Controller } from '../../../controller';
 import { CallApi } from '../../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../../Services/wire';
+import { failedOutcome, type RequestOutcome } from '../requestOutcome';
 
 function idList(values: unknown[]): string[] {
   return values.map((id) => asText(id));
@@ -25,13 +26,17 @@ export class GetUserProfile extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends {"adId", "report"}; the reply's "data" is the user's reported ids afterwards. */
-  async reportAd(report: JsonObject): Promise<void> {
+  /**
+   * Sends {"adId", "report"}; the reply's "data" is the user's reported ids afterwards.
+   * Answers how it went, so the report page can say why a report did not go through.
+   */
+  async reportAd(report: JsonObject): Promise<RequestOutcome> {
     try {
       const reply = await CallApi.postApi('/vehicles/report-ad', true, report, { token: Controller.getUserToken() });
-      if (!isSuccess(reply) || !isJsonObject(reply)) return;
+      if (!isSuccess(reply) || !isJsonObject(reply)) return failedOutcome(reply);
       const data = reply.data ?? [];
       if (Array.isArray(data)) this.reportedAdIds = idList(data);
+      return { ok: true };
     } finally {
       this.notifyListeners();
     }

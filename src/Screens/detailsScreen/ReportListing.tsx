@@ -1,0 +1,73 @@
+// The first page of a report: the report types the server offers, one row each.
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { Controller } from '../../Controller/controller';
+import { AdReport } from '../../Controller/Providers/data/adReport';
+import { isJsonObject, type JsonObject } from '../../Controller/Services/wire';
+import { useRouteHandle } from '../../navigation/navKey';
+import { readHolder, useHolder } from '../../state/hooks';
+import { h, w } from '../../styles/sizes';
+import { H2Bold, H3semi } from '../../widgets/textStyles';
+import { reportTypeName } from './reportBody';
+import { SpamScreen } from './SpamScreen';
+import './details.css';
+
+export interface ReportListingProps {
+  adId: string;
+}
+
+export function ReportListing({ adId }: ReportListingProps) {
+  const reports = useHolder(AdReport);
+  const handle = useRouteHandle();
+
+  useEffect(() => {
+    void readHolder(AdReport).reportConfig();
+  }, []);
+
+  const open = (entry: JsonObject) => {
+    handle.navigator.push(<SpamScreen reportEntry={entry} adId={adId} />, { kind: 'page' });
+  };
+
+  return (
+    <div className="report-page" data-testid="ReportListing">
+      <ReportTop title={Controller.getTag('report_this_listing')} onBack={() => handle.close()} />
+      <div className="report-divider" />
+      <div className="report-types">
+        {reports.reportTypes.filter(isJsonObject).map((entry, i) => (
+          <button
+            // Report types have no id of their own; their order is the server's.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered.
+            key={i}
+            type="button"
+            className="report-type-row"
+            data-testid="report-type"
+            style={{ height: h(75), paddingInline: w(20) }}
+            onClick={() => open(entry)}
+          >
+            <H3semi text={reportTypeName(entry)} maxLines={2} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function ReportTop({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <div className="report-top" style={{ paddingTop: h(50), paddingInline: w(15), paddingBottom: h(14) }}>
+      <button
+        type="button"
+        className="icon-button back-arrow"
+        aria-label={Controller.getTag('back') || 'Back'}
+        data-testid="report-back"
+        onClick={onBack}
+      >
+        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: w(24) }} />
+      </button>
+      <div className="report-title">
+        <H2Bold text={title} maxLines={1} />
+      </div>
+    </div>
+  );
+}
