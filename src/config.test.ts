@@ -11,6 +11,8 @@ const NOT_NETWORK = [
   /^https:\/\/stenciljs\.com\/docs\//,
   // The map library's attribution link: text in a control the app turns off, never fetched.
   /^https:\/\/leafletjs\.com$/,
+  // WhatsApp's click-to-chat base: a link handed to another app, never fetched by this one.
+  /^https:\/\/wa\.me\/$/,
 ];
 
 const settings = {
