@@ -481,7 +481,12 @@ test.describe('favourites tab', () => {
     await expect(top(page).getByTestId('favourite-card')).toHaveCount(1);
     const [post] = await standIn.requests({ path: '/user/favourites', method: 'POST' });
     expect(bodyOf(post)).toEqual({ Id: first, IsFav: false });
-    await expect.poll(async () => (await standIn.requests({ path: '/user/favourites', method: 'GET' })).length).toBe(2);
+    // The confirmed removal reloads the favourites; the card stays gone.
+    await expect
+      .poll(async () =>
+        (await standIn.requests({ path: '/user/favourites', method: 'GET' })).some((r) => r.at >= post.at),
+      )
+      .toBe(true);
     await expect(top(page).getByTestId('favourite-card')).toHaveCount(1);
   });
 
