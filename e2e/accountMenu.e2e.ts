@@ -2,7 +2,7 @@
 // language and city dialogs and the mail link to support.
 
 import { documentDir, guest, MARIAM, OMAR, openScreen, prefs, routeNames, signedIn, tag, top } from './accountSupport';
-import { expect, test } from './fixtures';
+import { expect, seedStore, startApp, test } from './fixtures';
 
 const menu = (page: import('@playwright/test').Page) => top(page).getByTestId('MenuScreen');
 
@@ -110,14 +110,15 @@ test.describe('signing out from the menu', () => {
     expect(await page.evaluate(() => window.sokoraTest!.Controller.cachedIsLoggedIn)).toBe(false);
   });
 
-  test('leaving the menu while the request runs still ends the session in memory', async ({ page, standIn }) => {
-    await openScreen(page, signedIn(OMAR, standIn.origin, {}, 'Arabic'), 'MenuScreen');
+  test('choosing another tab while the request runs still ends the session in memory', async ({ page, standIn }) => {
+    await seedStore(page, signedIn(OMAR, standIn.origin, {}, 'Arabic'));
+    await startApp(page);
+    await page.getByTestId('tab-3').tap();
     await page.evaluate(() => window.sokoraTest!.readHolder(window.sokoraTest!.account.Favourite).getFavouriteList());
     await standIn.fault({ path: '/user/logout', hold: true });
     await menu(page).getByTestId('menu-logout').tap();
-    // Another tab is chosen: the menu is gone before the reply.
-    await page.evaluate(() => window.sokoraTest!.navKey.pop());
-    expect(await routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+    await page.getByTestId('tab-0').tap();
+    await expect(menu(page)).toHaveCount(0);
     await standIn.release('/user/logout');
 
     await expect.poll(() => page.evaluate(() => window.sokoraTest!.Controller.cachedIsLoggedIn)).toBe(false);
@@ -125,7 +126,10 @@ test.describe('signing out from the menu', () => {
       await page.evaluate(() => window.sokoraTest!.readHolder(window.sokoraTest!.account.Favourite).favouriteIds),
     ).toEqual([]);
     expect(await documentDir(page)).toBe('ltr');
-    expect(await prefs(page)).toEqual({});
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    expect((await prefs(page)).userToken).toBeUndefined();
+    await page.getByTestId('tab-3').tap();
+    await expect(menu(page).getByTestId('menu-signed-out-header')).toBeVisible();
   });
 });
 
