@@ -147,6 +147,15 @@ test.describe('editing the profile', () => {
     expect(Object.keys(body)).toEqual(['name', 'profilePicture']);
     await expect.poll(async () => (await prefs(page)).userPhotoUrl).toBe(body.profilePicture);
     await expect(edit.getByTestId('edit-avatar').locator('img')).toHaveAttribute('src', body.profilePicture);
+
+    // The phone number is verified in its own full-height sheet; the button shows only when opened.
+    await expect(edit.getByTestId('edit-phone')).toHaveText(MARIAM.phone);
+    await edit.getByTestId('edit-phone-toggle').tap();
+    await edit.getByRole('button', { name: 'Verify number' }).tap();
+    expect(await page.evaluate(() => window.sokoraTest!.routes().at(-1))).toMatchObject({
+      name: 'EnterNumber',
+      kind: 'fullSheet',
+    });
   });
 
   test('a failed upload is told, a cancelled pick is not; an offline save shows its failure text', async ({
