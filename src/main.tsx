@@ -23,8 +23,10 @@ import { RouteStack } from './navigation/navKey';
 import { mobileAds } from './platform/ads';
 import { analytics } from './platform/analytics';
 import { crashReporting } from './platform/crashReporting';
+import { createFileUploader, setFileUploader } from './platform/fileUpload';
 import { firebase } from './platform/firebase';
 import { platformSecureBackend } from './platform/keyValueStore';
+import { nativeFetch, usesNativeHttp } from './platform/nativeHttp';
 import { lockPortrait } from './platform/orientation';
 import { type PushMessage, pushMessaging } from './platform/push';
 import { BottomNavigationBarScreen } from './Screens/bottomNavigationBar/BottomNavigationBarScreen';
@@ -158,6 +160,11 @@ export function MyApp() {
 
 async function main(): Promise<void> {
   CallApi.setSession(controllerSession);
+  if (usesNativeHttp()) {
+    const transport = nativeFetch();
+    CallApi.fetchImpl = transport;
+    setFileUploader(createFileUploader(transport));
+  }
   setupIonicReact({ mode: 'md' });
   void mobileAds.initialize().catch((err) => log.error('ads', err));
   void lockPortrait();
