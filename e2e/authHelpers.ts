@@ -104,3 +104,25 @@ export async function typeCode(page: Page, code: string) {
     .tap();
   await page.keyboard.type(code);
 }
+
+/** A fresh session of a seeded account, as its sign-in would store it. */
+export async function signedInPrefs(standIn: StandInControl, email: string, password: string) {
+  const res = await fetch(`${standIn.origin}/api/auth/users/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
+    body: JSON.stringify({ email, password, mobileFcmToken: null }),
+  });
+  const reply = (await res.json()) as {
+    token: string;
+    user: { _id?: string; ID?: string; Name?: string; IsVerified?: boolean };
+  };
+  return {
+    isLoggedIn: true,
+    userToken: reply.token,
+    userId: reply.user._id ?? reply.user.ID ?? '',
+    userGmail: email,
+    userName: reply.user.Name ?? '',
+    isUserActive: true,
+    isUserVerified: reply.user.IsVerified === true,
+  };
+}
