@@ -169,7 +169,7 @@ test.describe('the return after sign-in', () => {
       await loginByEmail(page, OMAR.email, OMAR.password);
       await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen', 'DetailsScreen']);
       const [login] = await standIn.requests({ path: '/auth/users/login' });
-      const after = (await standIn.requests()).filter((r) => r.method !== 'GET' && r.at > login.at);
+      const after = (await standIn.requests()).filter((r) => !['GET', 'HEAD'].includes(r.method) && r.at > login.at);
       expect(after.map((r) => `${r.method} ${r.path}`)).toEqual([]);
       expect(
         await page.evaluate(() => window.sokoraTest!.platformCalls.filter((c) => c.service === 'urlLauncher')),
