@@ -81,6 +81,7 @@ export function CarAdOne({ name, nameAr }: CarAdOneProps) {
               text={Controller.getTag('next')}
               textColor={kwhiteColor}
               filled
+              width={354}
               isLoading={summary.isPosting}
               onTap={next}
             />

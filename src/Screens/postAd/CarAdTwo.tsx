@@ -126,7 +126,7 @@ export function CarAdTwo({ name, nameAr, categoryId, isCarFlow, page1Entries }: 
             <H3semi text={Controller.getTag('confirm_details')} maxLines={3} />
           </div>
           <div className="post-next" style={{ paddingBlock: h(20), paddingInline: w(30) }}>
-            <MainButton text={Controller.getTag('next')} textColor={kwhiteColor} filled onTap={next} />
+            <MainButton text={Controller.getTag('next')} textColor={kwhiteColor} filled width={354} onTap={next} />
           </div>
         </FormStatus>
       </div>

@@ -136,7 +136,13 @@ export function EditAdScreen({ categoryId, adId }: EditAdScreenProps) {
             {summary.isEditing ? (
               <IonSpinner className="post-spinner" />
             ) : (
-              <MainButton text={Controller.getTag('next')} textColor={kwhiteColor} filled onTap={() => void next()} />
+              <MainButton
+                text={Controller.getTag('next')}
+                textColor={kwhiteColor}
+                filled
+                width={354}
+                onTap={() => void next()}
+              />
             )}
           </div>
         </FormStatus>
