@@ -4,13 +4,16 @@
 import { expect, test } from './fixtures';
 import {
   bodyOf,
+  chooseOption,
   choosePlace,
+  chooseYear,
   open,
   PNG,
   pickPictures,
   pressBack,
   routes,
   signedIn,
+  toasts,
   top,
   typeIn,
 } from './postingHelpers';
@@ -148,4 +151,85 @@ test('a car from its VIN to the own ads: page 1 prefilled, pictures and a picked
   });
   const lists = await page.evaluate(() => window.sokoraTest!.posting.lists());
   expect(lists).toEqual({ page1Sel: [], page2Sel: [], postSel: [], editSel: [] });
+});
+
+test('Arabic, a motorcycle under a brand: English and Arabic names stored, a changed parent drops its child, links refused, only pictures uploaded', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, 'Arabic');
+  await open(page, 'SelectCityScreen', {}, 'fullSheet');
+  await top(page).getByText('دبي', { exact: true }).click();
+  expect(await page.evaluate(() => window.sokoraTest!.Controller.getEmirate())).toBe('دبي');
+  await top(page).getByText('دراجات نارية', { exact: true }).click();
+  await top(page).getByText('ياماها', { exact: true }).click();
+  await expect(top(page).getByTestId('CarAdTwo')).toBeVisible();
+  await expect(top(page).getByTestId('listing-summary')).toHaveCount(0);
+
+  // The model waits for a make; a make narrows the models to its own.
+  await expect(top(page).locator('[data-field="Model"] .post-select-box')).toHaveAttribute('data-disabled', 'true');
+  await chooseOption(page, 'Make', 'ياماها');
+  await expect(top(page).locator('[data-field="Model"] .post-select-box')).toHaveAttribute('data-disabled', 'false');
+  await top(page).locator('[data-field="Model"] ion-select').click();
+  await expect(page.locator('ion-popover.select-popover ion-radio')).toHaveText(['الطراز', 'آر 1', 'إم تي 09']);
+  await page.locator('ion-popover.select-popover').getByText('آر 1', { exact: true }).click();
+  const names = async () =>
+    (await page.evaluate(() => window.sokoraTest!.posting.lists())).page2Sel.map((e) => `${e.name}=${e.value}`);
+  await expect.poll(names).toContain('Model=R1');
+  // Another make: the model chosen under the old one goes.
+  await chooseOption(page, 'Make', 'هوندا');
+  await expect.poll(names).not.toContain('Model=R1');
+  await chooseOption(page, 'Model', 'أفريكا توين');
+  await chooseYear(page, 'Year', '2020');
+
+  await typeIn(page, 'Title', 'Honda Africa Twin');
+  await typeIn(page, 'Price', '١٥٠٠٠');
+  await typeIn(page, 'Kilometers', '9000');
+  await typeIn(page, 'Phone Number', '0509876543');
+  await typeIn(page, 'Description', 'Call me, see http');
+  await expect
+    .poll(() => toasts(page))
+    .toContainEqual(expect.objectContaining({ success: false, text: 'يرجى عدم إضافة أي روابط خارجية' }));
+  expect(await names()).not.toContain('Description=Call me, see http');
+  await typeIn(page, 'Description', 'Adventure ready.');
+
+  await pickPictures(page, [
+    { name: 'bike.png', buffer: PNG },
+    { name: 'notes.png', buffer: Buffer.from('<html>not a picture</html>') },
+  ]);
+  await expect(top(page).getByTestId('picture-thumbnails').locator('img')).toHaveCount(1);
+  await expect
+    .poll(() => toasts(page))
+    .toContainEqual(expect.objectContaining({ success: false, text: 'يمكن رفع الصور فقط' }));
+  const uploads = await standIn.requests({ path: '/files/upload' });
+  expect(JSON.parse(String(uploads[0].body)).multipart.map((p: { filename: string }) => p.filename)).toEqual([
+    'bike.png',
+  ]);
+
+  // Typed without choosing a suggestion: the text alone, the coordinates untouched.
+  await top(page).locator('.post-place-input').fill('My garage');
+  await top(page).getByRole('button', { name: 'التالي' }).click();
+  await expect(top(page).getByTestId('AdLastScreen')).toBeVisible();
+  await top(page).getByRole('button', { name: 'نعم، أوافق' }).click();
+  await expect(top(page).getByTestId('MyAdsScreen')).toBeVisible();
+
+  const sent = JSON.parse((await bodyOf(standIn, '/vehicles/summary-cat')) as string).data;
+  expect([sent.baseCategoryId, sent.categoryId]).toEqual([136, 234]);
+  const byName = Object.fromEntries(
+    (sent.data as { name: string; value: unknown; value_ar: unknown }[]).map((e) => [e.name, [e.value, e.value_ar]]),
+  );
+  expect(byName).toMatchObject({
+    Category: ['Motorcycles', 'دراجات نارية'],
+    Emirates: ['Dubai', 'دبي'],
+    Make: ['Honda', 'هوندا'],
+    Model: ['Africa Twin', 'أفريكا توين'],
+    Year: ['2020', '2020'],
+    Price: [15000, 15000],
+    Description: ['Adventure ready.', 'Adventure ready.'],
+    'Add Location': ['My garage_0.0_0.0', 'My garage_0.0_0.0'],
+    'Sub Category 1': ['Yamaha', 'ياماها'],
+    ad_link: ['Dubai/Motorcycles/Yamaha/Honda-Africa-Twin', 'Dubai/Motorcycles/Yamaha/Honda-Africa-Twin'],
+  });
+  expect(Object.keys(byName).at(0)).toBe('Category');
+  expect(Object.keys(byName).slice(-4)).toEqual(['ad_link', 'meta_title', 'meta_description', 'img_alt_text']);
 });
