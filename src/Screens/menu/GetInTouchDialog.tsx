@@ -35,7 +35,7 @@ export function GetInTouchDialog() {
       data-testid="get-in-touch-dialog"
       style={{ width: '100vw', height: h(311) }}
     >
-      <div className="acc-row" style={{ justifyContent: 'space-between', paddingInline: w(8) }}>
+      <div className="acc-row" style={{ justifyContent: 'space-between', alignSelf: 'stretch', paddingInline: w(8) }}>
         <span style={{ width: w(40) }} />
         <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: w(50), color: kprimaryColor }} />
         <button
