@@ -117,3 +117,44 @@ describe('seeded notifications', () => {
     }
   });
 });
+
+describe('account pages', () => {
+  test.each([
+    ['NewPass#2027', 200],
+    ['newpass#2027', 400],
+    ['NEWPASSWORD#', 400],
+    ['NewPass2027', 400],
+    ['Np#27', 400],
+  ])('a changed password %s answers %i', async (next, status) => {
+    const token = tokenOf('omar@sokora.test');
+    const res = await call(
+      'PATCH',
+      '/user/profile/change-password',
+      { confirm_password: next, new_password: next, current_password: 'Sokora#2026' },
+      token,
+    );
+    expect(res.status).toBe(status);
+    expect(res.json.success).toBe(status === 200);
+  });
+
+  test.each([
+    [{ name: 'Sara', email: 'sara@example.com', phone: '1', comment: 'Hi' }, undefined, 200, undefined],
+    [{ name: ' ', email: 'sara@example.com', phone: '1', comment: 'Hi' }, undefined, 400, 'The name is required'],
+    [{ name: 'Sara', email: 'sara.example.com', phone: '1', comment: 'Hi' }, undefined, 400, 'Invalid email'],
+    [{ name: 'Sara', email: 'sara@example.com', phone: '1', comment: 'Hi' }, 'tok_not_a_session', 401, 'Unauthorized'],
+  ])('the contact form %j with token %s answers %i', async (data, token, status, error) => {
+    const res = await call('POST', '/contact-us', { data }, token);
+    expect(res.status).toBe(status);
+    expect(res.json.error).toBe(error);
+    if (status !== 200)
+      expect(res.json).toMatchObject({ success: false, message: expect.any(String), message_ar: expect.any(String) });
+  });
+
+  test('seeded pictures go out at the main origin', async () => {
+    const res = await call('GET', '/user/profile', undefined, tokenOf('mariam@sokora.test'));
+    expect(res.json.data).toMatchObject({
+      Name: 'Mariam bint Rashid',
+      ProfilePicture: `${s.server.mainOrigin}/pictures/car-white-suv.png`,
+    });
+  });
+});
