@@ -248,6 +248,15 @@ test.describe('gallery and similar listings', () => {
     await pageEl.locator('.swiper-slide-active').getByTestId('gallery-picture').tap();
     await expect(top(page).getByTestId('PictureViewer')).toBeVisible();
     await expect(top(page).getByTestId('viewer-counter')).toHaveText('Showing 3 / 3');
+    // Nothing of the page below shows through the viewer, not even the gallery's own layers.
+    const onTop = await page.evaluate(() =>
+      [
+        [36, 47],
+        [340, 350],
+        [48, 335],
+      ].every(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="PictureViewer"]') != null),
+    );
+    expect(onTop).toBe(true);
     // After the last picture comes the first.
     await swipeGallery(page, 1, '.viewer-swiper');
     await expect(top(page).getByTestId('viewer-counter')).toHaveText('Showing 1 / 3');
@@ -270,6 +279,31 @@ test.describe('gallery and similar listings', () => {
     await expect(details(page).getByTestId('details-title')).toHaveText('Toyota Corolla Platinum 2023');
     await expect(details(page).getByTestId('gallery-counter')).toHaveText('1 / 3');
     expect(await standIn.requests({ path: `/vehicles/summary/${AD}` })).toHaveLength(2);
+  });
+
+  test('the header shows from a scroll of 420 units on; the title opens whole and closes again', async ({ page }) => {
+    await openApp(page);
+    await openListing(page);
+    const header = top(page).getByTestId('details-header');
+    const scroll = top(page).getByTestId('details-scroll');
+    // One design unit is one pixel on the 414 x 896 phone.
+    for (const [offset, shown] of [
+      [419, 'false'],
+      [420, 'true'],
+      [100, 'false'],
+    ] as const) {
+      await scroll.evaluate((el, y) => {
+        el.scrollTop = y;
+      }, offset);
+      await expect(header).toHaveAttribute('data-shown', shown);
+    }
+    await expect(header).toContainText('54,500 AED');
+    const title = details(page).getByTestId('details-title');
+    await expect(title).toHaveAttribute('aria-expanded', 'false');
+    await title.tap();
+    await expect(title).toHaveAttribute('aria-expanded', 'true');
+    await title.tap();
+    await expect(title).toHaveAttribute('aria-expanded', 'false');
   });
 
   test('the details and description sheets show every row and the whole text', async ({ page }) => {
@@ -531,6 +565,20 @@ test.describe('favourites tab', () => {
     await openScreen(page, 'FavouriteScreen');
     await expect(top(page).getByTestId('favourites-empty')).toContainText('No favorites yet');
   });
+});
+
+test('a language change while the page is open makes the carousel anew in the new direction', async ({ page }) => {
+  await openApp(page);
+  await openListing(page);
+  const rtl = () =>
+    top(page)
+      .locator('.gallery-swiper')
+      .evaluate((el) => (el as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl);
+  expect(await rtl()).toBe(false);
+  await page.evaluate(() => window.sokoraTest!.setLanguage('Arabic'));
+  await expect.poll(rtl).toBe(true);
+  await swipeGallery(page, 1);
+  await expect(details(page).getByTestId('gallery-counter')).toHaveText('2 / 3');
 });
 
 test('Arabic: the listing page mirrors, the map stays left to right', async ({ page }) => {

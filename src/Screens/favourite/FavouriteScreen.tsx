@@ -96,7 +96,10 @@ function FavouriteCard({ record }: { record: JsonObject }) {
       <div className="favourite-texts" style={{ minHeight: h(173), paddingTop: h(8) }}>
         <button type="button" className="favourite-open favourite-row" tabIndex={-1} onClick={open}>
           <H2semi text={`${Controller.getTag('aed')} ${card.price}`} color={kprimaryColor} maxLines={2} />
-          <ParaRegular text={Controller.formatDateTime(card.createdAt)} color={kprimaryColor} maxLines={2} />
+          {/* The age is English in both languages: it reads left to right. */}
+          <span dir="ltr">
+            <ParaRegular text={Controller.formatDateTime(card.createdAt)} color={kprimaryColor} maxLines={2} />
+          </span>
         </button>
         <button type="button" className="favourite-open" tabIndex={-1} onClick={open}>
           <H3semi text={card.title} maxLines={2} />
