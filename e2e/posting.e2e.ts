@@ -233,3 +233,135 @@ test('Arabic, a motorcycle under a brand: English and Arabic names stored, a cha
   expect(Object.keys(byName).at(0)).toBe('Category');
   expect(Object.keys(byName).slice(-4)).toEqual(['ad_link', 'meta_title', 'meta_description', 'img_alt_text']);
 });
+
+const LAND_CRUISER = '66f100000000000000000001';
+const PENDING_BMW = '66f100000000000000000003';
+
+test('editing an own ad: stored extras ticked by whole item, unticking takes that item only, the whole list goes back once', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page);
+  await open(page, 'MyAdsScreen');
+  await expect(top(page).getByTestId('chip-all')).toHaveAttribute('aria-selected', 'true');
+  await top(page).locator(`[data-ad-id="${LAND_CRUISER}"]`).getByTestId('edit-ad').click();
+  await expect(top(page).getByTestId('EditAdScreen')).toBeVisible();
+  const extras = top(page).locator('[data-field="Extras"]');
+  const box = (name: string) => extras.getByRole('checkbox', { name, exact: true });
+  await expect(box('Sunroof')).toBeChecked();
+  await expect(box('Bluetooth')).toBeChecked();
+  await expect(box('Cruise Control')).not.toBeChecked();
+  // Folded, the sixty options show 22; unfolded, all.
+  await expect(extras.locator('ion-checkbox')).toHaveCount(22);
+  await extras.getByText('Show more').click();
+  await expect(extras.locator('ion-checkbox')).toHaveCount(60);
+  await expect(box('Panoramic Sunroof')).toBeChecked();
+
+  await box('Sunroof').click();
+  await box('Winch').click();
+  await typeIn(page, 'Title', 'Toyota Land Cruiser 2021 VXR');
+  await expect(top(page).locator('.post-place-input')).toHaveValue('Downtown Dubai, Dubai');
+  await top(page).getByRole('button', { name: 'Next', exact: true }).dblclick();
+  await expect(top(page).getByTestId('MyAdsScreen')).toBeVisible();
+  expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen']);
+
+  const puts = await standIn.requests({ path: `/vehicles/summary/${LAND_CRUISER}`, method: 'PUT' });
+  expect(puts).toHaveLength(1);
+  const sent = JSON.parse(puts[0].body).data as { name: string; value: unknown; value_ar: unknown; field: string }[];
+  const byName = Object.fromEntries(sent.map((e) => [e.name, e.value]));
+  expect(sent.map((e) => e.name)).toEqual([
+    'Category',
+    'Sub Category 1',
+    'Sub Category 2',
+    'Emirates',
+    'Make',
+    'Model',
+    'Year',
+    'Body Type',
+    'Fuel Type',
+    'Transmission',
+    'Regional Specs',
+    'Title',
+    'Price',
+    'Kilometers',
+    'Phone Number',
+    'Description',
+    'Add Pictures',
+    'Add Location',
+    'ad_link',
+    'meta_title',
+    'meta_description',
+    'img_alt_text',
+    'Extras',
+  ]);
+  expect(byName).toMatchObject({
+    Title: 'Toyota Land Cruiser 2021 VXR',
+    'Add Location': 'Downtown Dubai, Dubai_25.1972_55.2744',
+    Extras: 'Panoramic Sunroof, Bluetooth, Winch',
+  });
+  expect(sent.find((e) => e.name === 'Extras')?.value_ar).toBe('فتحة سقف بانورامية, بلوتوث, ونش');
+  expect(typeof byName.Price).toBe('number');
+  expect(await page.evaluate(() => window.sokoraTest!.posting.lists().editSel)).toEqual([]);
+});
+
+test('a pending place edit starts the edit page; discarding leaves the own ads as they were', async ({ page }) => {
+  await signedIn(page);
+  await open(page, 'MyAdsScreen');
+  await top(page).locator(`[data-ad-id="${PENDING_BMW}"]`).getByTestId('edit-ad').click();
+  await expect(top(page).locator('.post-place-input')).toHaveValue('Al Barsha, Dubai');
+  expect(await page.evaluate(() => window.sokoraTest!.posting.position())).toMatchObject({
+    latitude: 25.11,
+    longitude: 55.2,
+  });
+  await top(page).getByTestId('post-close').click();
+  await top(page).getByRole('button', { name: 'OK', exact: true }).click();
+  expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen']);
+});
+
+test('deleting selected own ads: one request for a double tap, a green toast, the list reloaded; the Deleted chip has no boxes', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page);
+  await open(page, 'MyAdsScreen');
+  // Nothing selected: the bin does nothing.
+  await top(page).getByTestId('delete-selected').click();
+  expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen']);
+
+  const tile = (id: string) => top(page).locator(`[data-ad-id="${id}"]`);
+  await tile(LAND_CRUISER).locator('ion-checkbox').click();
+  await tile(PENDING_BMW).locator('ion-checkbox').click();
+  // The selection outlives a chip change.
+  await top(page).getByTestId('chip-active').click();
+  await expect(top(page).getByTestId('chip-active')).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => window.sokoraTest!.posting.selectedAds())).toEqual([LAND_CRUISER, PENDING_BMW]);
+
+  await top(page).getByTestId('delete-selected').click();
+  await expect(top(page).getByTestId('DeleteYourAd')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Delete', exact: true }).dblclick();
+  await expect(top(page).getByTestId('MyAdsScreen')).toBeVisible();
+  const deletes = await standIn.requests({ path: '/user/delete-my-ads', method: 'DELETE' });
+  expect(deletes.map((r) => JSON.parse(r.body))).toEqual([{ data: { ad_ids: [LAND_CRUISER, PENDING_BMW] } }]);
+  await expect
+    .poll(() => toasts(page))
+    .toContainEqual(expect.objectContaining({ success: true, text: 'Ads deleted successfully' }));
+  await expect.poll(async () => (await standIn.requests({ path: '/user/my-ads/all' })).length).toBe(2);
+  // The chip highlighted before stays highlighted.
+  await expect(top(page).getByTestId('chip-active')).toHaveAttribute('aria-selected', 'true');
+
+  await top(page).getByTestId('chip-deleted').click();
+  await expect(tile(LAND_CRUISER)).toBeVisible();
+  await expect(tile(LAND_CRUISER).locator('ion-checkbox')).toHaveCount(0);
+  await expect(top(page).getByTestId('delete-selected')).toHaveCount(0);
+});
+
+test('a verified user without ads gets the empty view, whose button starts the category step', async ({ page }) => {
+  await signedIn(page, 'English', {
+    userToken: 'tok_seeded_khalid_9e3b7a1c4d2f6e80b5a9c7d1',
+    userId: '64b000000000000000000003',
+  });
+  await open(page, 'MyAdsScreen');
+  await expect(top(page).getByTestId('NoAdsInMyAds')).toContainText('You haven’t placed any ads yet');
+  await top(page).getByRole('button', { name: 'Post an ad now' }).click();
+  await expect(top(page).getByTestId('Motors')).toBeVisible();
+});
