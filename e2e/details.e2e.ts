@@ -139,18 +139,39 @@ test.describe('a guest', () => {
     await expect(details(page).getByTestId('details-heart').last()).toHaveAttribute('data-favourite', 'true');
   });
 
-  test('a call asked for at the gate is not resumed after sign-in; the next tap dials', async ({ page }) => {
-    await openApp(page);
-    await openListing(page);
-    await top(page).getByTestId('contact-bar').getByRole('button', { name: 'Call' }).tap();
-    await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
-    await loginByEmail(page, OMAR.email, OMAR.password);
-    await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen', 'DetailsScreen']);
-    await page.evaluate(() => window.sokoraTest!.requestsSettled());
-    expect(await launched(page)).toEqual([]);
-    await top(page).getByTestId('contact-bar').getByRole('button', { name: 'Call' }).tap();
-    await expect.poll(() => launched(page)).toEqual([{ via: 'launcher', url: 'tel:+97142223333', text: '' }]);
-  });
+  for (const action of ['call', 'chat', 'report'] as const) {
+    test(`a ${action} asked for at the gate is not resumed after sign-in; the next tap acts`, async ({
+      page,
+      standIn,
+    }) => {
+      await openApp(page);
+      await openListing(page, NOT_FAVOURITE);
+      const tap = async () => {
+        if (action === 'report') {
+          await details(page).getByTestId('report-link').scrollIntoViewIfNeeded();
+          await details(page).getByTestId('report-link').tap();
+        } else {
+          await top(page)
+            .getByTestId('contact-bar')
+            .getByRole('button', { name: action === 'call' ? 'Call' : 'Chat' })
+            .tap();
+        }
+      };
+      await tap();
+      await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+      await loginByEmail(page, OMAR.email, OMAR.password);
+      await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen', 'DetailsScreen']);
+      await page.evaluate(() => window.sokoraTest!.requestsSettled());
+      expect(await launched(page)).toEqual([]);
+      expect(await standIn.requests({ path: '/vehicles/reportconfig' })).toHaveLength(0);
+
+      await expect(top(page).getByTestId('details-card')).toBeVisible();
+      await tap();
+      const next = { call: 'DetailsScreen', chat: 'MessageScreen', report: 'ReportListing' }[action];
+      await expect.poll(async () => (await topRoute(page)).name).toBe(next);
+      if (action === 'call') await expect.poll(async () => (await launched(page)).length).toBe(1);
+    });
+  }
 });
 
 test.describe('a signed-in user', () => {

@@ -91,9 +91,12 @@ export function DetailsScreen({ heroTag, adId }: DetailsScreenProps) {
     readHolder(Favourite).checkFavourite(adId);
   }, [adId]);
 
-  // After the first frame, as the page is shown.
+  // After the first frame, as the page is shown. Until its own load has started, the
+  // holder may still hold another page's listing: the page shows its spinner, not that.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     load();
+    setStarted(true);
   }, [load]);
   useReloadWhenUncovered(handle, load);
 
@@ -111,7 +114,7 @@ export function DetailsScreen({ heroTag, adId }: DetailsScreenProps) {
 
   const ownListing = !details.isLoading && details.adId === adId && details.adId !== '';
   let body: React.ReactNode;
-  if (details.isLoading) {
+  if (details.isLoading || !started) {
     body = (
       <div className="centred-fill" data-testid="details-loading">
         <IonSpinner name="circular" />
@@ -129,14 +132,14 @@ export function DetailsScreen({ heroTag, adId }: DetailsScreenProps) {
 
   return (
     <div className="details-page" ref={pageRef} data-testid="DetailsScreen" data-ad-id={adId}>
-      {!ownListing && (
+      {!(ownListing && started) && (
         // A way back while there is nothing to show (the page has no bar of its own).
         <div className="details-plain-top" style={{ paddingTop: h(30), paddingInlineStart: w(20) }}>
           <BackArrow onTap={() => handle.close()} color={kprimaryColor} />
         </div>
       )}
       <div className="details-body">{body}</div>
-      <ContactBar adId={adId} ready={ownListing} />
+      <ContactBar adId={adId} ready={ownListing && started} />
     </div>
   );
 }

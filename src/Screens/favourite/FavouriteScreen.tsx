@@ -2,7 +2,7 @@
 // a delete icon that asks first.
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, locationOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import emptyFavourites from '../../assets/emptyFav.svg';
 import { Controller } from '../../Controller/controller';
 import { Favourite } from '../../Controller/Providers/data/favourite';
@@ -26,7 +26,9 @@ export async function getData(): Promise<void> {
 export function FavouriteScreen(_props: FavouriteScreenProps) {
   const favourite = useHolder(Favourite);
 
-  useEffect(() => {
+  // Started before the first paint: the holder's busy flag is set at once, so the first
+  // frame already shows the loading state rather than the list of an earlier visit.
+  useLayoutEffect(() => {
     void getData();
   }, []);
 
