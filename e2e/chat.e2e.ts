@@ -324,3 +324,214 @@ test.describe('live conversation between two users', () => {
     await dealer.context.close();
   });
 });
+
+interface Pair {
+  omar: Page;
+  dealer: Page;
+  omarToken: string;
+  dealerToken: string;
+  conversation: Conversation;
+  close(): Promise<void>;
+}
+
+/** Omar and the dealer, each in the conversation they already have, both connected. */
+async function pair(page: Page, standIn: StandInControl, browser: Browser, baseURL: string): Promise<Pair> {
+  const omarToken = await tokenOf(standIn, OMAR);
+  const dealerToken = await tokenOf(standIn, DEALER);
+  const conversation = (await conversationsOf(standIn, omarToken)).find((c) => c.to === DEALER.id)!;
+  const dealerSide = (await conversationsOf(standIn, dealerToken)).find(
+    (c) => c.to === OMAR.id && c.refid === conversation.refid,
+  )!;
+  await signIn(page, OMAR, omarToken);
+  await openConversation(page, messageProps(conversation));
+  const dealer = await windowFor(browser, baseURL, DEALER, dealerToken);
+  await openConversation(dealer.page, messageProps(dealerSide));
+  await liveSocket(standIn, OMAR.id);
+  await liveSocket(standIn, DEALER.id);
+  await expect(bubbles(page).first()).toBeVisible();
+  await expect(bubbles(dealer.page).first()).toBeVisible();
+  return {
+    omar: page,
+    dealer: dealer.page,
+    omarToken,
+    dealerToken,
+    conversation,
+    async close() {
+      expect(dealer.errors, 'uncaught errors in the second window').toEqual([]);
+      await dealer.context.close();
+    },
+  };
+}
+
+function sentEvents(record: SocketRecord, event: string) {
+  return record.events.filter((e) => e.dir === 'in' && e.event === event).map((e) => e.payload as Record<string, string>);
+}
+
+/** A small PNG of one colour, as a picked photo. */
+function png(name: string): { name: string; mimeType: string; buffer: Buffer } {
+  return {
+    name,
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  };
+}
+
+async function pickFiles(page: Page, button: string, files: ReturnType<typeof png>[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(button).click();
+  await (await chooser).setFiles(files);
+}
+
+/** The multipart parts of an upload request: field name, file name, content type. */
+function partsOf(body: string): Array<{ field: string; file: string; type: string }> {
+  const out: Array<{ field: string; file: string; type: string }> = [];
+  for (const m of body.matchAll(/name="([^"]*)"; filename="([^"]*)"\r\nContent-Type: ([^\r\n]*)/g)) {
+    out.push({ field: m[1], file: m[2], type: m[3] });
+  }
+  return out;
+}
+
+test.describe('attachments', () => {
+  test('photos: picked in order, removable, uploaded as octet-stream parts; a failed upload sends nothing and keeps all', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    await pickFiles(p.omar, 'attach-gallery', [png('one.png'), png('two.png'), png('three.png')]);
+    await pickFiles(p.omar, 'attach-camera', [png('four.png')]);
+    await expect(p.omar.getByTestId('pending-file')).toHaveCount(4);
+    await p.omar.getByTestId('pending-remove').nth(1).click();
+    await expect(p.omar.getByTestId('pending-file')).toHaveCount(3);
+    await expect(p.omar.getByTestId('action-button')).toHaveAttribute('data-icon', 'send');
+
+    // The upload fails: nothing goes out, the text and the three files stay.
+    await standIn.fault({ path: '/files/upload', status: 500, body: '{"success":false}', times: 1 });
+    await field(p.omar).fill('the car from all sides');
+    await p.omar.getByTestId('action-button').click();
+    await expect(p.omar.locator('.toast[data-success="false"]')).toContainText('could not be uploaded');
+    await expect(p.omar.getByTestId('pending-file')).toHaveCount(3);
+    await expect(field(p.omar)).toHaveValue('the car from all sides');
+    expect(sentEvents(await liveSocket(standIn, OMAR.id), 'send')).toHaveLength(0);
+
+    // Again: the parts are exactly the three files, in order, as octet-stream.
+    const upload = p.omar.waitForRequest((r) => r.url().endsWith('/api/files/upload'));
+    await p.omar.getByTestId('action-button').click();
+    const request = await upload;
+    expect(request.headers()['request-source']).toBe('Android');
+    expect(request.headers().authorization).toBeUndefined();
+    expect(partsOf(request.postDataBuffer()!.toString('latin1'))).toEqual([
+      { field: 'files', file: 'one.png', type: 'application/octet-stream' },
+      { field: 'files', file: 'three.png', type: 'application/octet-stream' },
+      { field: 'files', file: 'four.png', type: 'application/octet-stream' },
+    ]);
+    await expect(p.omar.getByTestId('pending-file')).toHaveCount(0);
+    const last = bubbles(p.dealer).last();
+    await expect(last.getByTestId('thumb')).toHaveCount(3);
+    await expect(last.getByTestId('thumb').first().locator('img')).toHaveAttribute('data-picture', 'loaded');
+    const [send] = sentEvents(await liveSocket(standIn, OMAR.id), 'send');
+    expect(send.message).toBe('the car from all sides');
+    expect(send.attachment.split(', ')).toHaveLength(3);
+    expect(send.attachment).toMatch(/^http:\/\/[^,]+\/uploads\/\w+\.png, http/);
+
+    // A picture opens zoomable; a tap outside closes it.
+    await last.getByTestId('thumb').first().click();
+    await expect(p.dealer.getByTestId('zoom-dialog')).toBeVisible();
+    await p.dealer.mouse.click(5, 5);
+    await expect(p.dealer.getByTestId('zoom-dialog')).toHaveCount(0);
+
+    // Files alone go with a single space.
+    await pickFiles(p.omar, 'attach-camera', [png('five.png')]);
+    await p.omar.getByTestId('action-button').click();
+    await expect(bubbles(p.dealer).last().getByTestId('thumb')).toHaveCount(1);
+    expect(sentEvents(await liveSocket(standIn, OMAR.id), 'send')[1].message).toBe(' ');
+    await p.close();
+  });
+
+  test('a shared position waits in the field as a web-map link and goes with the next tap', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    await p.omar.getByTestId('attach-location').click();
+    const sheet = p.omar.getByTestId('location-sheet');
+    await expect(sheet).toContainText('Ready for a meetup?');
+    await sheet.getByRole('button', { name: 'Share' }).click();
+    const picker = p.omar.getByTestId('location-picker');
+    await expect(picker).toBeVisible();
+    await p.omar.getByTestId('location-search').fill('marina');
+    await p.omar.getByTestId('location-result').first().click();
+    await p.omar.getByTestId('location-pick').click();
+    await expect(picker).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    await expect(field(p.omar)).toHaveValue(`${standIn.origin}/maps/@25.0805,55.1403,18z`);
+    // Writing the link is not typing: no signal, the microphone stays, yet the tap sends.
+    await expect(p.omar.getByTestId('action-button')).toHaveAttribute('data-icon', 'mic');
+    expect(sentEvents(await liveSocket(standIn, OMAR.id), 'set_typing')).toHaveLength(0);
+    await p.omar.getByTestId('action-button').click();
+    await expect(bubbles(p.dealer).last().getByTestId('link-card')).toContainText('127.0.0.1');
+
+    // Dismissing the map closes the sheet too.
+    await p.omar.getByTestId('attach-location').click();
+    await sheet.getByRole('button', { name: 'Share' }).click();
+    await expect(picker).toBeVisible();
+    await p.omar.keyboard.press('Escape');
+    await p.omar.evaluate(() => window.sokoraTest!.navKey.pop());
+    await expect(picker).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    await p.close();
+  });
+
+  test("a voice note recorded by Omar is played by the dealer; a microphone that does not start keeps its icon", async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    const action = p.omar.getByTestId('action-button');
+    await action.click();
+    await expect(action).toHaveAttribute('data-icon', 'stop');
+    await expect(p.omar.getByTestId('live-wave')).toBeVisible();
+    // Wait until the recorder has heard something.
+    await expect
+      .poll(() => p.omar.evaluate(() => window.sokoraTest!.platformCalls.filter((c) => c.service === 'audioRecorder').length))
+      .toBeGreaterThan(0);
+    const upload = p.omar.waitForRequest((r) => r.url().endsWith('/api/files/upload'));
+    await action.click();
+    const request = await upload;
+    expect(partsOf(request.postDataBuffer()!.toString('latin1'))).toEqual([
+      { field: 'files', file: 'recording.m4a', type: 'application/octet-stream' },
+    ]);
+    await expect(action).toHaveAttribute('data-icon', 'mic');
+    const note = bubbles(p.dealer).last().getByTestId('wave-bubble');
+    await expect(note).toHaveAttribute('data-phase', 'ready');
+    await note.getByTestId('wave-play').click();
+    await expect(note).toHaveAttribute('data-playing', 'true');
+    const [send] = sentEvents(await liveSocket(standIn, OMAR.id), 'send');
+    expect(send.message).toBe(' ');
+    expect(send.attachment).toMatch(/\/uploads\/\w+\.m4a$/);
+    await p.close();
+
+    // A second window whose microphone refuses to start.
+    const other = await browser.newContext({ baseURL, viewport: { width: 414, height: 896 } });
+    const refused = await other.newPage();
+    await refused.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await animationsOff(refused);
+    await seedStore(refused, signedIn(OMAR, p.omarToken));
+    await startApp(refused);
+    await openConversation(refused, messageProps(p.conversation));
+    await refused.getByTestId('action-button').click();
+    await expect(refused.locator('.toast[data-success="false"]')).toContainText('microphone');
+    await expect(refused.getByTestId('action-button')).toHaveAttribute('data-icon', 'mic');
+    await other.close();
+  });
+});

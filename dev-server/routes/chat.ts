@@ -51,8 +51,8 @@ interface ChatState {
   /** Blocker id → ids of the users they blocked. */
   blocks: Map<string, Set<string>>;
   sockets: SocketRecord[];
-  /** User id → time until which that user's connections are closed on binding. */
-  held: Map<string, number>;
+  /** Until when new connections are refused at the handshake (a test's drop with a hold). */
+  heldUntil: number;
 }
 
 interface ChatSeed {
@@ -73,7 +73,7 @@ function chatState(ctx: Ctx): () => ChatState {
       messages: seedMessages(ctx),
       blocks: new Map(),
       sockets: [],
-      held: new Map(),
+      heldUntil: 0,
     }));
 }
 
@@ -417,13 +417,14 @@ export function root(app: FastifyInstance, ctx: Ctx): void {
   app.get('/__sockets', async () => chat.state().sockets);
 
   // Closes the user's connections under the socket (the client sees a lost transport and
-  // reconnects by itself), and keeps closing new ones that bind to the user for holdMs.
+  // reconnects by itself), and refuses every new handshake for holdMs, so the client keeps
+  // what it emits meanwhile in its own queue.
   app.post('/__socket/drop', async (req, reply) => {
     const body = ctx.json(req);
     const userId = text(body?.userId);
     if (userId === '') return reply.code(400).send({ error: 'userId is required' });
     const holdMs = typeof body?.holdMs === 'number' ? body.holdMs : 0;
-    if (holdMs > 0) chat.state().held.set(userId, Date.now() + holdMs);
+    if (holdMs > 0) chat.state().heldUntil = Date.now() + holdMs;
     let dropped = 0;
     for (const socket of chat.io?.of('/').sockets.values() ?? []) {
       if (recordOf(socket)?.userId !== userId) continue;
@@ -463,6 +464,7 @@ export function attachChatSocket(
     // Browsers send an Origin on the WebSocket handshake; only the app's own may connect.
     allowRequest: (req, done) => {
       const origin = req.headers.origin;
+      if (chat.state().heldUntil > Date.now()) return done('held by a test', false);
       done(null, origin === undefined || allowOrigin(origin));
     },
   });
@@ -509,12 +511,6 @@ export function attachChatSocket(
           return false;
         }
         record.userId = user;
-        const until = chat.state().held.get(user);
-        if (until !== undefined && until > Date.now()) {
-          refuse(event, 'connection held by a test');
-          socket.conn.close();
-          return false;
-        }
         return true;
       }
       if (record.userId !== user) {

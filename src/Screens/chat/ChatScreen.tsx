@@ -50,10 +50,14 @@ export function ChatTile({ title, name, avatarUrl, lastMessage, date, onTap }: C
       <span className="chat-tile-texts" style={{ width: w(170), marginInline: w(20) }}>
         <ParaSemi text={title} maxLines={1} />
         <ParaSemi text={name} maxLines={1} />
-        <ParaRegular text={lastMessage} maxLines={1} color={khelperTextColor} />
+        <span dir="auto">
+          <ParaRegular text={lastMessage} maxLines={1} color={khelperTextColor} />
+        </span>
       </span>
       <span className="chat-tile-date">
-        <ParaRegular text={date} maxLines={2} color={khelperTextColor} />
+        <bdi dir="ltr">
+          <ParaRegular text={date} maxLines={2} color={khelperTextColor} />
+        </bdi>
       </span>
     </button>
   );

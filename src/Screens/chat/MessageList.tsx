@@ -207,14 +207,19 @@ const Row = memo(function Row({
           <Thumbnails urls={attachments} />
         ))}
       {link && <LinkCard link={link} />}
-      <H3semi
-        text={message.message}
-        maxLines={100}
-        color={own ? kprimaryColor : ksecondaryColor}
-        align={own ? 'end' : 'start'}
-        className="bubble-text"
-      />
-      <ParaRegular text={clockTime(message.messagetime)} />
+      {/* Each message runs in its own direction: English in an Arabic screen keeps its punctuation. */}
+      <span dir="auto" style={{ maxWidth: '100%' }}>
+        <H3semi
+          text={message.message}
+          maxLines={100}
+          color={own ? kprimaryColor : ksecondaryColor}
+          align={own ? 'end' : 'start'}
+          className="bubble-text"
+        />
+      </span>
+      <span dir="ltr">
+        <ParaRegular text={clockTime(message.messagetime)} />
+      </span>
     </div>
   );
 
