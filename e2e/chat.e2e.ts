@@ -37,6 +37,12 @@ const OMAR: Person = {
   password: 'Sokora#2026',
   name: 'Omar Haddad',
 };
+const LAYLA: Person = {
+  id: '64b000000000000000000002',
+  email: 'layla@sokora.test',
+  password: 'Layla#2026',
+  name: 'Layla Mansour',
+};
 const DEALER: Person = {
   id: '64b000000000000000000005',
   email: 'dealer@sokora.test',
@@ -364,7 +370,9 @@ async function pair(page: Page, standIn: StandInControl, browser: Browser, baseU
 }
 
 function sentEvents(record: SocketRecord, event: string) {
-  return record.events.filter((e) => e.dir === 'in' && e.event === event).map((e) => e.payload as Record<string, string>);
+  return record.events
+    .filter((e) => e.dir === 'in' && e.event === event)
+    .map((e) => e.payload as Record<string, string>);
 }
 
 /** A small PNG of one colour, as a picked photo. */
@@ -385,13 +393,13 @@ async function pickFiles(page: Page, button: string, files: ReturnType<typeof pn
   await (await chooser).setFiles(files);
 }
 
-/** The multipart parts of an upload request: field name, file name, content type. */
-function partsOf(body: string): Array<{ field: string; file: string; type: string }> {
-  const out: Array<{ field: string; file: string; type: string }> = [];
-  for (const m of body.matchAll(/name="([^"]*)"; filename="([^"]*)"\r\nContent-Type: ([^\r\n]*)/g)) {
-    out.push({ field: m[1], file: m[2], type: m[3] });
-  }
-  return out;
+/** The parts the stand-in stored, in upload order: field name, file name, content type. */
+async function storedParts(standIn: StandInControl): Promise<Array<{ field: string; file: string; type: string }>> {
+  const uploads = await api<Array<{ originalName: string; fieldName: string; partContentType: string }>>(
+    standIn,
+    '/__uploads',
+  );
+  return uploads.map((u) => ({ field: u.fieldName, file: u.originalName, type: u.partContentType }));
 }
 
 test.describe('attachments', () => {
@@ -424,7 +432,8 @@ test.describe('attachments', () => {
     const request = await upload;
     expect(request.headers()['request-source']).toBe('Android');
     expect(request.headers().authorization).toBeUndefined();
-    expect(partsOf(request.postDataBuffer()!.toString('latin1'))).toEqual([
+    await expect(p.omar.getByTestId('pending-file')).toHaveCount(0);
+    expect(await storedParts(standIn)).toEqual([
       { field: 'files', file: 'one.png', type: 'application/octet-stream' },
       { field: 'files', file: 'three.png', type: 'application/octet-stream' },
       { field: 'files', file: 'four.png', type: 'application/octet-stream' },
@@ -488,7 +497,7 @@ test.describe('attachments', () => {
     await p.close();
   });
 
-  test("a voice note recorded by Omar is played by the dealer; a microphone that does not start keeps its icon", async ({
+  test('a voice note recorded by Omar is played by the dealer; a microphone that does not start keeps its icon', async ({
     page,
     standIn,
     browser,
@@ -501,12 +510,16 @@ test.describe('attachments', () => {
     await expect(p.omar.getByTestId('live-wave')).toBeVisible();
     // Wait until the recorder has heard something.
     await expect
-      .poll(() => p.omar.evaluate(() => window.sokoraTest!.platformCalls.filter((c) => c.service === 'audioRecorder').length))
+      .poll(() =>
+        p.omar.evaluate(() => window.sokoraTest!.platformCalls.filter((c) => c.service === 'audioRecorder').length),
+      )
       .toBeGreaterThan(0);
     const upload = p.omar.waitForRequest((r) => r.url().endsWith('/api/files/upload'));
     await action.click();
     const request = await upload;
-    expect(partsOf(request.postDataBuffer()!.toString('latin1'))).toEqual([
+    expect(request.headers().authorization).toBeUndefined();
+    await expect(action).toHaveAttribute('data-icon', 'mic');
+    expect(await storedParts(standIn)).toEqual([
       { field: 'files', file: 'recording.m4a', type: 'application/octet-stream' },
     ]);
     await expect(action).toHaveAttribute('data-icon', 'mic');
@@ -523,7 +536,8 @@ test.describe('attachments', () => {
     const other = await browser.newContext({ baseURL, viewport: { width: 414, height: 896 } });
     const refused = await other.newPage();
     await refused.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
     await animationsOff(refused);
     await seedStore(refused, signedIn(OMAR, p.omarToken));
@@ -533,5 +547,196 @@ test.describe('attachments', () => {
     await expect(refused.locator('.toast[data-success="false"]')).toContainText('microphone');
     await expect(refused.getByTestId('action-button')).toHaveAttribute('data-icon', 'mic');
     await other.close();
+  });
+});
+
+test.describe('sending without a room', () => {
+  test('a first message about a listing goes over REST, the socket comes back and both see it; a refusal puts the text back', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const laylaToken = await tokenOf(standIn, LAYLA);
+    const dealerToken = await tokenOf(standIn, DEALER);
+    const listings = await api<{ data: Array<{ _id: string }> }>(standIn, `/api/vehicles/user-ads/${DEALER.id}`);
+    const talked = new Set((await conversationsOf(standIn, laylaToken)).map((c) => c.refid));
+    const fresh = listings.data.find((l) => !talked.has(l._id));
+    expect(fresh, 'a dealer listing Layla has not asked about').toBeDefined();
+    // As the listing page opens it: no peer picture, no age.
+    const props = {
+      adTitle: 'A listing',
+      adImageUrl: '',
+      adLocation: 'Dubai Marina, Dubai_25.08_55.14',
+      adPrice: '100',
+      peerPictureUrl: '',
+      adRefId: fresh!._id,
+      peerId: DEALER.id,
+      peerName: DEALER.name,
+    };
+    await signIn(page, LAYLA, laylaToken);
+    await openConversation(page, props);
+    await liveSocket(standIn, LAYLA.id);
+    await expect(page.getByTestId('ad-card')).toContainText('Dubai Marina, Dubai');
+    await expect(page.getByTestId('ad-card')).not.toContainText('25.08');
+    const dealer = await windowFor(browser, baseURL!, DEALER, dealerToken);
+    await openConversation(dealer.page, { ...props, peerId: LAYLA.id, peerName: LAYLA.name });
+    await liveSocket(standIn, DEALER.id);
+
+    await field(page).fill('Is the price final?');
+    await page.getByTestId('action-button').click();
+    await expect(field(page)).toHaveValue('');
+    await expect.poll(async () => (await requestsTo(standIn, '/chat/add', 'POST')).length).toBe(1);
+    const [add] = await requestsTo(standIn, '/chat/add', 'POST');
+    expect(JSON.parse(add.body)).toEqual({
+      data: { message: 'Is the price final?', to: DEALER.id, refid: fresh!._id, attachment: '' },
+    });
+    expect(add.headers.authorization).toBe(`Bearer ${laylaToken}`);
+    // The dealer hears it at once; Layla sees it after the socket is back.
+    await expect(bubbles(dealer.page).last()).toContainText('Is the price final?');
+    await expect(bubbles(page).last()).toContainText('Is the price final?');
+    const laylaSockets = (await sockets(standIn)).filter((s) => s.userId === LAYLA.id);
+    expect(laylaSockets.length).toBeGreaterThanOrEqual(2);
+    expect(laylaSockets[0].reason).toBe('client namespace disconnect');
+    // Now there is a room: the next message goes over the socket.
+    await liveSocket(standIn, LAYLA.id);
+    await field(page).fill('And the mileage?');
+    await page.getByTestId('action-button').click();
+    await expect(bubbles(dealer.page).last()).toContainText('And the mileage?');
+    expect(await requestsTo(standIn, '/chat/add', 'POST')).toHaveLength(1);
+    expect(dealer.errors).toEqual([]);
+    await dealer.context.close();
+  });
+
+  test('a refused store shows red and puts the text back into the empty field', async ({ page, standIn }) => {
+    const laylaToken = await tokenOf(standIn, LAYLA);
+    const listings = await api<{ data: Array<{ _id: string }> }>(standIn, `/api/vehicles/user-ads/${DEALER.id}`);
+    const talked = new Set((await conversationsOf(standIn, laylaToken)).map((c) => c.refid));
+    const fresh = listings.data.find((l) => !talked.has(l._id))!;
+    await signIn(page, LAYLA, laylaToken);
+    await openConversation(page, {
+      adTitle: 'A listing',
+      adImageUrl: '',
+      adLocation: '',
+      adPrice: '1',
+      peerPictureUrl: '',
+      adRefId: fresh._id,
+      peerId: DEALER.id,
+      peerName: DEALER.name,
+    });
+    await liveSocket(standIn, LAYLA.id);
+    await standIn.fault({ path: '/chat/add', status: 500, body: '{"success":false,"message":"Try later"}' });
+    await field(page).fill('Still there?');
+    await page.getByTestId('action-button').click();
+    await expect(page.locator('.toast[data-success="false"]')).toContainText('Try later');
+    await expect(field(page)).toHaveValue('Still there?');
+    await expect(bubbles(page)).toHaveCount(0);
+  });
+});
+
+test.describe('selection, deletion and blocking', () => {
+  test('own messages are selected by long press, counted, and deleted by id; a failed delete keeps the selection', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    for (const text of ['first of mine', 'second of mine']) {
+      await field(p.omar).fill(text);
+      await p.omar.getByTestId('action-button').click();
+      await expect(bubbles(p.omar).last()).toContainText(text);
+    }
+    const own = p.omar.locator('[data-testid="bubble"][data-own="true"]');
+    const longPress = async (target: ReturnType<typeof own.last>) => {
+      const box = (await target.boundingBox())!;
+      await p.omar.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await p.omar.mouse.down();
+      await expect(p.omar.getByTestId('selection-bar')).toBeVisible();
+      await p.omar.mouse.up();
+    };
+    const count = p.omar.getByTestId('selected-count');
+    // A tap outside selection does nothing; peer bubbles cannot be selected.
+    await own.last().click();
+    await expect(p.omar.getByTestId('selection-bar')).toHaveCount(0);
+    await longPress(own.last());
+    await expect(count).toHaveText('Selected 1');
+    await own.nth(-2).click();
+    await expect(count).toHaveText('Selected 2');
+    await p.omar.locator('[data-testid="bubble"][data-own="false"]').first().click();
+    await expect(count).toHaveText('Selected 2');
+    await own.nth(-2).click();
+    await expect(count).toHaveText('Selected 1');
+    const id = await own.last().getAttribute('data-id');
+
+    // The sheet's cross keeps the selection; a delete that fails in transport keeps it too.
+    await p.omar.getByTestId('selection-delete').click();
+    await p.omar.getByTestId('delete-messages-sheet-close').click();
+    await expect(count).toHaveText('Selected 1');
+    await p.omar.getByTestId('selection-delete').click();
+    const sheet = p.omar.getByTestId('delete-messages-sheet');
+    await p.omar.context().setOffline(true);
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(p.omar.locator('.toast[data-success="false"]')).toContainText('No Internet Connection');
+    await expect(sheet).toBeVisible();
+    await p.omar.context().setOffline(false);
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(p.omar.locator('.toast[data-success="true"]')).toContainText('Messages deleted successfully');
+    await expect(sheet).toHaveCount(0);
+    await expect(p.omar.getByTestId('selection-bar')).toHaveCount(0);
+    await expect(p.omar.locator(`[data-testid="bubble"][data-id="${id}"]`)).toHaveCount(0);
+    await expect(bubbles(p.omar).last()).toContainText('first of mine');
+    const deletes = await requestsTo(standIn, '/chat/delete', 'DELETE');
+    expect(deletes.map((d) => JSON.parse(d.body))).toEqual([{ chatids: [id] }]);
+    await p.close();
+  });
+
+  test('block and unblock from both sides: the compose area names who blocked', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    const block = async (who: Page, entry: 'Block' | 'Unblock') => {
+      await who.getByTestId('message-menu').click();
+      await expect(who.getByTestId('block-entry')).toHaveText(entry);
+      await who.getByTestId('block-entry').click();
+      await who.getByTestId('block-sheet').getByRole('button', { name: entry }).click();
+      await expect(who.getByTestId('block-sheet')).toHaveCount(0);
+    };
+    await block(p.omar, 'Block');
+    await expect(p.omar.getByTestId('compose-blocked')).toContainText('You have blocked this user');
+    await expect(p.omar.locator('.toast[data-success="true"]')).toContainText('User blocked successfully');
+    const [first] = await requestsTo(standIn, '/user/block-user', 'POST');
+    expect(JSON.parse(first.body)).toEqual({ Id: DEALER.id, IsBlock: true });
+
+    // The dealer's next load shows who blocked.
+    await p.dealer.getByTestId('message-back').click();
+    await openConversation(p.dealer, {
+      ...messageProps(p.conversation),
+      peerId: OMAR.id,
+      peerName: OMAR.name,
+    });
+    await expect(p.dealer.getByTestId('compose-blocked')).toContainText(`You have been blocked by ${OMAR.name}`);
+
+    // The dealer blocks too (the menu offers "Block" to one who was blocked), then Omar unblocks.
+    await block(p.dealer, 'Block');
+    await block(p.omar, 'Unblock');
+    await expect(p.omar.getByTestId('compose-blocked')).toContainText(`You have been blocked by ${DEALER.name}`);
+    await block(p.dealer, 'Unblock');
+    await expect(p.dealer.getByTestId('compose')).toBeVisible();
+    const bodies = (await requestsTo(standIn, '/user/block-user', 'POST')).map((r) => JSON.parse(r.body));
+    expect(bodies).toEqual([
+      { Id: DEALER.id, IsBlock: true },
+      { Id: OMAR.id, IsBlock: true },
+      { Id: DEALER.id, IsBlock: false },
+      { Id: OMAR.id, IsBlock: false },
+    ]);
+    // Omar's screen learns of the unblock on its next load.
+    await p.omar.getByTestId('message-back').click();
+    await openConversation(p.omar, messageProps(p.conversation));
+    await expect(p.omar.getByTestId('compose')).toBeVisible();
+    await p.close();
   });
 });

@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { Server, type Socket } from 'socket.io';
 import { type Ctx, fail, type Json, type JsonMap, newId, ok, readSeed, type StandInUser } from '../context';
 import { listingsOf, type StandInListing } from '../data/listings';
+import { uploadsOf } from './posting';
 
 export interface StoredMessage {
   ID: string;
@@ -415,6 +416,19 @@ export function root(app: FastifyInstance, ctx: Ctx): void {
   mapRoutes(app);
 
   app.get('/__sockets', async () => chat.state().sockets);
+
+  // What each upload's parts said, in upload order (the request log only notes "[multipart]").
+  if (!app.hasRoute({ method: 'GET', url: '/__uploads' })) {
+    app.get('/__uploads', async () =>
+      [...uploadsOf(ctx).values()].map((u) => ({
+        name: u.name,
+        originalName: u.originalName,
+        fieldName: u.fieldName,
+        partContentType: u.partContentType,
+        size: u.bytes.length,
+      })),
+    );
+  }
 
   // Closes the user's connections under the socket (the client sees a lost transport and
   // reconnects by itself), and refuses every new handshake for holdMs, so the client keeps
