@@ -740,3 +740,138 @@ test.describe('selection, deletion and blocking', () => {
     await p.close();
   });
 });
+
+test.describe('connection trouble', () => {
+  test('a dropped connection comes back by itself and shows what was said meanwhile; a queued send goes out', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    const before = await liveSocket(standIn, OMAR.id);
+    await control(standIn, '/__socket/drop', { userId: OMAR.id, holdMs: 1500 });
+    await expect
+      .poll(async () => (await sockets(standIn)).find((s) => s.id === before.id)?.reason)
+      .toBe('forced close');
+    // Said while Omar is away.
+    await field(p.dealer).fill('Are you still there?');
+    await p.dealer.getByTestId('action-button').click();
+    await expect(bubbles(p.dealer).last()).toContainText('Are you still there?');
+    // Omar writes while down: the client keeps it and sends it once connected.
+    await field(p.omar).fill('Back in a second');
+    await p.omar.getByTestId('action-button').click();
+    await expect(bubbles(p.omar).last()).toContainText('Back in a second');
+    await expect(bubbles(p.omar).filter({ hasText: 'Are you still there?' })).toHaveCount(1);
+    await expect(bubbles(p.dealer).last()).toContainText('Back in a second');
+    const after = await liveSocket(standIn, OMAR.id);
+    expect(after.id).not.toBe(before.id);
+    expect(after.query).toEqual({ EIO: '3', transport: 'websocket' });
+    await expect(p.omar.locator('.toast')).toHaveCount(0);
+    await p.close();
+  });
+
+  test('events of the wrong shape are ignored and the conversation goes on', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    const shown = await bubbles(p.omar).count();
+    const chatAll = (await requestsTo(standIn, '/chat/all')).length;
+    for (const [event, payload] of [
+      ['receive', 'not an object'],
+      ['receive', { Refid: 5, To: [] }],
+      ['receive', null],
+      ['connectedrooms', [1, 2, 3]],
+      ['connectedrooms', 'room: 1'],
+      ['get_typing', { From: 7 }],
+      ['get_typing', 'start'],
+      ['chatusers', { anything: true }],
+    ] as const) {
+      await control(standIn, '/__socket/emit', { userId: OMAR.id, event, payload });
+    }
+    // A "receive" about another conversation reloads nothing here.
+    await control(standIn, '/__socket/emit', {
+      userId: OMAR.id,
+      event: 'receive',
+      payload: { Refid: 'another-ad', To: OMAR.id, From: DEALER.id, Message: 'elsewhere' },
+    });
+    await field(p.dealer).fill('still talking');
+    await p.dealer.getByTestId('action-button').click();
+    await expect(bubbles(p.omar).last()).toContainText('still talking');
+    expect(await bubbles(p.omar).count()).toBe(shown + 1);
+    await expect(p.omar.getByTestId('peer-typing')).toHaveCount(0);
+    // One reload for the real message; the bad events and the other conversation's caused none.
+    const reloads = (await requestsTo(standIn, '/chat/all'))
+      .slice(chatAll)
+      .filter((r) => r.headers.authorization === `Bearer ${p.omarToken}`);
+    expect(reloads.length).toBeGreaterThan(0);
+    expect(reloads.every((r) => r.query.refid === p.conversation.refid && r.query.to === DEALER.id)).toBe(true);
+    await p.close();
+  });
+});
+
+test.describe('around the conversation', () => {
+  test('conversation → ad card → listing → its chat → back twice: the first screen reloads its own list and still talks', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    const props = messageProps(p.conversation);
+    await p.omar.getByTestId('ad-card').click();
+    await expect
+      .poll(() => p.omar.evaluate(() => window.sokoraTest!.routes().at(-1)))
+      .toMatchObject({
+        name: 'DetailsScreen',
+        args: { heroTag: '1', adId: p.conversation.refid },
+      });
+    // The listing's chat button opens the same conversation as the listing page passes it.
+    await p.omar.evaluate(
+      (x) => window.sokoraTest!.open('MessageScreen', { ...x, peerPictureUrl: '', adTime: undefined }),
+      props,
+    );
+    await expect(p.omar.getByTestId('MessageScreen')).toHaveCount(2);
+    const loads = (await requestsTo(standIn, '/chat/all')).length;
+    await p.omar.getByTestId('message-back').last().click();
+    await p.omar.evaluate(() => window.sokoraTest!.navKey.pop());
+    await expect(p.omar.getByTestId('MessageScreen')).toHaveCount(1);
+    await expect.poll(async () => (await requestsTo(standIn, '/chat/all')).length).toBeGreaterThan(loads);
+    // One screen is still open, so the socket stayed up for it.
+    await field(p.dealer).fill('welcome back');
+    await p.dealer.getByTestId('action-button').click();
+    await expect(bubbles(p.omar).last()).toContainText('welcome back');
+    // Closing the last conversation screen takes the socket down.
+    await p.omar.getByTestId('message-back').click();
+    await expect
+      .poll(
+        async () => (await sockets(standIn)).filter((s) => s.userId === OMAR.id && s.disconnectedAt === null).length,
+      )
+      .toBe(0);
+    await p.close();
+  });
+
+  test('one Arabic pass: right-to-left, Arabic texts, own messages at the end side', async ({ page, standIn }) => {
+    const token = await tokenOf(standIn, OMAR);
+    await signIn(page, OMAR, token, 'Arabic');
+    await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('chat-search')).toHaveAttribute('placeholder', 'ابحث هنا..');
+    await expect(page.getByTestId('ChatScreen')).toContainText('الدردشة');
+    await page.getByTestId('chat-tile').first().click();
+    await expect(field(page)).toHaveAttribute('placeholder', 'أرسل رسالة');
+    await field(page).fill('مرحبا');
+    await page.getByTestId('action-button').click();
+    const own = page.locator('[data-testid="bubble"][data-own="true"]').last();
+    await expect(own).toContainText('مرحبا');
+    const peer = page.locator('[data-testid="bubble"][data-own="false"]').first();
+    const ownBox = (await own.boundingBox())!;
+    const peerBox = (await peer.boundingBox())!;
+    // In Arabic the end side is the left.
+    expect(ownBox.x).toBeLessThan(peerBox.x);
+    await page.screenshot({ path: test.info().outputPath('conversation-ar.png') });
+  });
+});
