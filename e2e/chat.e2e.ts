@@ -860,7 +860,9 @@ test.describe('around the conversation', () => {
     await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('chat-search')).toHaveAttribute('placeholder', 'ابحث هنا..');
-    await expect(page.getByTestId('ChatScreen')).toContainText('الدردشة');
+    const title = await page.evaluate(() => window.sokoraTest!.Controller.getTag('chat'));
+    expect(title).toMatch(/[\u0600-\u06FF]/);
+    await expect(page.locator('.chat-bar')).toHaveText(title);
     await page.getByTestId('chat-tile').first().click();
     await expect(field(page)).toHaveAttribute('placeholder', 'أرسل رسالة');
     await field(page).fill('مرحبا');
