@@ -210,3 +210,28 @@ test('in Arabic the pickers show Arabic names and store the English ones for the
   await expect.poll(() => routeNames(page)).not.toContain('FiltersScreen');
   expect((await bodies(standIn)).at(-1)).toMatchObject({ Emirates: 'Dubai', Category: 'Cars' });
 });
+
+test('a failed search keeps the filter page with what was typed; the next try goes through', async ({
+  page,
+  standIn,
+}) => {
+  await openResults(page);
+  await page.getByTestId('results-filter').tap();
+  const screen = page.getByTestId('FiltersScreen');
+  await screen.getByPlaceholder('Min').fill('5000');
+  await screen.getByPlaceholder('Search by keyword').fill('Patrol');
+  await standIn.fault({ path: '/vehicles/summary-sorted/all', status: 503, body: '{"success":false}', times: 1 });
+  await screen.getByRole('button', { name: 'Results' }).tap();
+  await expect.poll(() => page.evaluate(() => window.sokoraTest!.toasts().map((t) => t.success))).toEqual([false]);
+  await expect(screen).toBeVisible();
+  await expect(screen.getByPlaceholder('Min')).toHaveValue('5000');
+  await expect(screen.getByPlaceholder('Search by keyword')).toHaveValue('Patrol');
+  expect((await results(page)).isFilterApplied).toBe(false);
+  await screen.getByRole('button', { name: 'Results' }).tap();
+  await expect.poll(() => routeNames(page)).not.toContain('FiltersScreen');
+  expect((await bodies(standIn)).slice(-2)).toEqual([
+    { Emirates: '', Category: 'Cars', Price: '5000->5000', Title: '%Patrol' },
+    { Emirates: '', Category: 'Cars', Price: '5000->5000', Title: '%Patrol' },
+  ]);
+  await expect(page.getByTestId('results-filter')).toHaveAttribute('data-applied', 'true');
+});

@@ -10,6 +10,7 @@ import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, screenWidth, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
+import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H3semi } from '../../widgets/textStyles';
@@ -77,8 +78,13 @@ export function AdvanceFilters({ category }: AdvanceFiltersProps) {
     log.line(replyForLog(Object.fromEntries(advanced)));
     const search = readHolder(GetCategoryListing);
     search.convertSearchToSave(advanced);
-    await search.getCategoryListing(advanced);
+    const failure = await search.getCategoryListing(advanced);
     if (!handle.isShown) return;
+    // A failed search keeps the page with everything typed, to try again.
+    if (failure !== undefined) {
+      DisplayMessage(undefined, false, failure);
+      return;
+    }
     search.applyFilter();
     // This page and the basic filter page under it (with anything left open above them).
     const shown = navKey.handles;

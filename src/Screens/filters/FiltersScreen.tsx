@@ -10,6 +10,7 @@ import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
+import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { CentredSpinner, Divider, useHolderSelector } from '../search/searchParts';
@@ -59,8 +60,13 @@ export function FiltersScreen() {
     log.line(`search item from filter: ${JSON.stringify(Object.fromEntries(search))}`);
     const listing = readHolder(GetCategoryListing);
     listing.convertSearchToSave(search);
-    await listing.getCategoryListing(search);
+    const failure = await listing.getCategoryListing(search);
     if (!handle.isShown) return;
+    // A failed search keeps the page with everything typed, to try again.
+    if (failure !== undefined) {
+      DisplayMessage(undefined, false, failure);
+      return;
+    }
     listing.applyFilter();
     handle.close();
   };

@@ -85,6 +85,30 @@ describe('GetCategoryListing: first page', () => {
     expect(holder.totalRecords).toBe(total);
   });
 
+  test.each<[string, { status?: number; body?: string; drop?: boolean }, string | undefined]>([
+    ['a refused search', { status: 200, body: '{"success":false,"message":"No"}' }, 'Unable to process'],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }, 'failure text'],
+    ['a reply without a page', { status: 200, body: '{"success":true,"data":"none"}' }, 'Unable to process'],
+    ['a dropped connection', { drop: true }, 'failure text'],
+  ])('%s answers its failure and keeps the list', async (_name, fault, answer) => {
+    const holder = readHolder(GetCategoryListing);
+    expect(await holder.getCategoryListing(cars())).toBeUndefined();
+    const before = [...holder.records];
+    s.fault({ path: SEARCH, times: 1, ...fault });
+    const failure = await holder.getCategoryListing(filter(['Title', '%x']));
+    if (answer === 'failure text') expect(failure).toEqual(expect.any(String));
+    else expect(failure).toBe(answer);
+    expect(failure).not.toBe('');
+    expect(holder.records).toEqual(before);
+    expect(holder.isLoading).toBe(false);
+  });
+
+  test("offline, the search answers the REST client's text", async () => {
+    const holder = readHolder(GetCategoryListing);
+    s.setOnline(false);
+    expect(await holder.getCategoryListing(cars())).toBe('No Internet Connection');
+  });
+
   test('a later search wins over an earlier reply that arrives late', async () => {
     const holder = readHolder(GetCategoryListing);
     s.fault({ path: SEARCH, hold: true, times: 1 });
@@ -102,7 +126,9 @@ describe('GetCategoryListing: first page', () => {
 
 describe('GetCategoryListing: paging and sorting', () => {
   type Step = (h: GetCategoryListing) => Promise<void> | void;
-  const first: Step = (h) => h.getCategoryListing(cars());
+  const first: Step = async (h) => {
+    await h.getCategoryListing(cars());
+  };
   const next: Step = (h) => h.loadMore(false, cars());
   const refresh: Step = (h) => h.loadMore(true, cars());
   const sort =

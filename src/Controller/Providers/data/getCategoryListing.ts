@@ -80,7 +80,12 @@ export class GetCategoryListing extends ChangeNotifier {
     return this.posted === undefined ? undefined : new Map(this.posted);
   }
 
-  async getCategoryListing(filter: SearchFilter): Promise<void> {
+  /**
+   * Loads the first page. Answers the failure text when the search failed (the REST
+   * client's text, or "Unable to process" for a refused or malformed reply), so a filter
+   * page can stay open with what the user typed; undefined otherwise.
+   */
+  async getCategoryListing(filter: SearchFilter): Promise<string | undefined> {
     const body = this.searchFor(filter);
     const ownsList = this.searches.start();
     const ownsFlag = this.firstPages.start();
@@ -90,15 +95,16 @@ export class GetCategoryListing extends ChangeNotifier {
     this.remember(body, true);
     try {
       const reply = await CallApi.postApi(this.pagePath(1), true, body);
-      if (!ownsList()) return;
+      if (!ownsList()) return undefined;
       const page = this.accept(reply);
-      if (!page) return;
+      if (!page) return typeof reply === 'string' ? reply : 'Unable to process';
       if (page.total !== undefined) {
         this.totalRecords = page.total;
         this.notifyListeners();
       }
       this.records = page.records ?? [];
       this.notifyListeners();
+      return undefined;
     } finally {
       if (ownsFlag()) {
         this.isLoading = false;

@@ -117,12 +117,16 @@ const RACES: Race<unknown>[] = [
     older: {
       path: '/vehicles/summary-sorted/all',
       method: 'POST',
-      run: (h) => h.getCategoryListing(new Map([['Category', 'Boats']])),
+      run: async (h) => {
+        await h.getCategoryListing(new Map([['Category', 'Boats']]));
+      },
     },
     newer: {
       path: '/vehicles/summary-sorted/all',
       method: 'POST',
-      run: (h) => h.getCategoryListing(new Map([['Category', 'Cars']])),
+      run: async (h) => {
+        await h.getCategoryListing(new Map([['Category', 'Cars']]));
+      },
     },
     read: (h) => ({ records: idsOf(h.records), total: h.totalRecords }),
     busy: (h) => h.isLoading,
