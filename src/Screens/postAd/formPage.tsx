@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Controller } from '../../Controller/controller';
 import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
 import { GetCities } from '../../Controller/Providers/data/getCities';
+import { NO_INTERNET } from '../../Controller/Services/callApi';
 import type { AdsInputFieldsModel } from '../../Models/adsInputFieldsModel';
 import { readHolder, useNotifier } from '../../state/hooks';
 import { screenHeight } from '../../styles/sizes';
@@ -27,8 +28,14 @@ export async function loadDefinitions(
   const after = listOf();
   const fresh: AdsInputFieldsModel[] | undefined = after !== before && holder.loadFailure === '' ? after : undefined;
   if (fresh) beforeShown?.(fresh);
-  model.adopt(fresh, holder.loadFailure || 'Unable to process');
+  model.adopt(fresh, shownFailure(holder.loadFailure));
   return fresh !== undefined;
+}
+
+/** The user's text for a failed load: the known transport texts as they are, anything else unreadable. */
+export function shownFailure(text: string): string {
+  if (text === NO_INTERNET || text.startsWith('Unable to process')) return text;
+  return 'Unable to process';
 }
 
 /** Runs the check over the page's fields; shows the toast and returns false when one is missing. */

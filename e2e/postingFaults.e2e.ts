@@ -1,0 +1,257 @@
+// The posting road when things go wrong: offline, refused and unreadable replies, double
+// taps, discarding and going back. Each failure keeps what the user typed and says so.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { chooseYear, open, pressBack, routes, signedIn, toasts, top, typeIn } from './postingHelpers';
+
+const lists = (page: Page) => page.evaluate(() => window.sokoraTest!.posting.lists());
+const names = async (page: Page, list: 'page1Sel' | 'page2Sel') =>
+  (await lists(page))[list].map((e) => `${e.name}=${e.value}`);
+const redToast = (page: Page, text: string) =>
+  expect.poll(() => toasts(page)).toContainEqual(expect.objectContaining({ success: false, text }));
+
+const bikePage2 = {
+  name: 'Motorcycles',
+  nameAr: 'دراجات نارية',
+  categoryId: '234',
+  isCarFlow: false,
+  page1Entries: [],
+};
+
+test.describe('the category step', () => {
+  test('offline, the token check says so instead of asking for a login', async ({ page, context }) => {
+    await signedIn(page);
+    // The page's code is on the device already; only the network is gone.
+    await open(page, 'Motors');
+    await expect(top(page).getByTestId('MotorsCategory').first()).toBeVisible();
+    await pressBack(page);
+    await context.setOffline(true);
+    await open(page, 'Motors');
+    await expect(top(page).getByTestId('motors-body')).toHaveText('No Internet Connection');
+    await expect(top(page).getByTestId('Motors')).toHaveAttribute('data-view', 'failed');
+  });
+
+  test('a refused token shows the login hub with a red toast', async ({ page, standIn }) => {
+    await signedIn(page);
+    await standIn.fault({ path: '/check-token', body: '{"success":false,"message":"Token expired"}' });
+    await open(page, 'Motors');
+    await expect(top(page).getByTestId('Motors')).toHaveAttribute('data-view', 'login');
+    await redToast(page, 'Please log in to continue');
+  });
+
+  test('a category reply without a data list cannot be read', async ({ page, standIn }) => {
+    await signedIn(page);
+    await standIn.fault({ path: '/category', body: '{"success":true,"data":{"rows":[]}}' });
+    await open(page, 'Motors');
+    await expect(top(page).getByTestId('motors-body')).toHaveText('Unable to process');
+  });
+
+  test('back from a page it opened restores the breadcrumb; a double tap opens one page', async ({ page }) => {
+    await signedIn(page);
+    await open(page, 'Motors');
+    await top(page).getByText('Motorcycles', { exact: true }).click();
+    await top(page).getByText('Yamaha', { exact: true }).dblclick();
+    await expect(top(page).getByTestId('CarAdTwo')).toBeVisible();
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'Motors', 'CarAdTwo']);
+    expect(await page.evaluate(() => window.sokoraTest!.posting.breadcrumb())).toEqual([
+      'name',
+      'Motorcycles',
+      'Yamaha',
+    ]);
+    await pressBack(page);
+    await expect(top(page).getByTestId('Motors')).toBeVisible();
+    expect(await page.evaluate(() => window.sokoraTest!.posting.breadcrumb())).toEqual(['name', 'Motorcycles']);
+    // Another brand now gives the form with one sub-category, not two.
+    await top(page).getByText('Honda', { exact: true }).click();
+    expect(await page.evaluate(() => window.sokoraTest!.posting.breadcrumb())).toEqual([
+      'name',
+      'Motorcycles',
+      'Honda',
+    ]);
+  });
+});
+
+test.describe('the form pages', () => {
+  test('definitions that fail show no fields and no next button, never another page’s', async ({ page, standIn }) => {
+    await signedIn(page);
+    await open(page, 'CarAdTwo', bikePage2);
+    await expect(top(page).locator('[data-field="Title"]')).toBeVisible();
+    await pressBack(page);
+    for (const [fault, text] of [
+      [
+        { path: '/data/customfir', status: 400, body: '{"success":false,"message":"Invalid pageId"}' },
+        'Unable to process',
+      ],
+      [{ path: '/data/customfir', body: 'not json' }, 'Unable to process'],
+    ] as const) {
+      await standIn.fault({ ...fault, times: 1 });
+      await open(page, 'CarAdTwo', bikePage2);
+      await expect(top(page).getByTestId('form-no-data')).toContainText(text);
+      await expect(top(page).locator('[data-field]')).toHaveCount(0);
+      await expect(top(page).getByRole('button', { name: 'Next' })).toHaveCount(0);
+      await pressBack(page);
+    }
+  });
+
+  test('half-filled page 2 survives back; another category starts empty; discard empties both pages', async ({
+    page,
+  }) => {
+    await signedIn(page, 'English', { emirate: 'Dubai' });
+    await open(page, 'CarAdTwo', bikePage2);
+    await typeIn(page, 'Title', 'Kept title');
+    await top(page).locator('.post-place-input').fill('Jumeirah');
+    await pressBack(page);
+    await open(page, 'CarAdTwo', bikePage2);
+    await expect(top(page).locator('[data-field="Title"] input')).toHaveValue('Kept title');
+    await expect(top(page).locator('.post-place-input')).toHaveValue('Jumeirah');
+    await pressBack(page);
+
+    await open(page, 'CarAdTwo', { ...bikePage2, categoryId: '233' });
+    await expect(top(page).locator('[data-field="Title"] input')).toHaveValue('');
+    await expect(top(page).locator('.post-place-input')).toHaveValue('');
+    expect(await names(page, 'page2Sel')).toEqual(['Emirates=Dubai']);
+
+    await top(page).getByTestId('post-close').click();
+    await top(page).getByRole('button', { name: 'Cancel' }).click();
+    expect(await names(page, 'page2Sel')).toEqual(['Emirates=Dubai']);
+    await top(page).getByTestId('post-close').click();
+    await top(page).getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen']);
+    expect(await lists(page)).toMatchObject({ page1Sel: [], page2Sel: [] });
+  });
+
+  test('a number that is not whole flags its field; a required blank text does not fill it', async ({ page }) => {
+    await signedIn(page);
+    await open(page, 'CarAdTwo', bikePage2);
+    await typeIn(page, 'Engine Size', '1.2');
+    await typeIn(page, 'Title', '   ');
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await redToast(page, 'Please fill in all mandatory fields');
+    await expect(top(page).locator('[data-field="Engine Size"] .ad-input-box')).toHaveAttribute('data-error', 'true');
+    await expect(top(page).locator('[data-field="Title"] .ad-input-box')).toHaveAttribute('data-error', 'true');
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'CarAdTwo']);
+    // The typed texts stay.
+    await expect(top(page).locator('[data-field="Engine Size"] input')).toHaveValue('1.2');
+  });
+
+  test('a failed place search says so under the field', async ({ page, standIn }) => {
+    await signedIn(page);
+    await standIn.fault({ path: '/places/autocomplete', status: 500, body: '{}' });
+    await open(page, 'CarAdTwo', bikePage2);
+    await top(page).locator('.post-place-input').fill('Marina');
+    await expect(top(page).locator('.post-place-failure')).toHaveText('Unable to process request at the moment');
+    await expect(top(page).locator('.post-place-input')).toHaveValue('Marina');
+  });
+});
+
+test.describe('the VIN step', () => {
+  test('a failed lookup shows its text; a lookup ending after the manual road opens nothing more', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page);
+    await open(page, 'VINNumberFirst');
+    await top(page).locator('input').fill('1HGCM82633A004352');
+    await top(page).getByRole('button', { name: 'Autofill car details' }).click();
+    await expect.poll(() => toasts(page)).toContainEqual(expect.objectContaining({ success: false }));
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'VINNumberFirst']);
+
+    await standIn.fault({ path: '/data/vinlookup', hold: true });
+    await top(page).locator('input').fill('JTMHV05J604123456');
+    await top(page).getByRole('button', { name: 'Autofill car details' }).click();
+    await top(page).getByTestId('fill-manually').click();
+    await expect(top(page).getByTestId('CarAdOne')).toBeVisible();
+    await page.request.post(`${standIn.origin}/__release`, { data: { path: '/data/vinlookup' } });
+    await expect.poll(async () => page.evaluate(() => window.sokoraTest!.requestsInFlight())).toBe(0);
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'VINNumberFirst', 'CarAdOne']);
+  });
+
+  test('a new lookup writes over page 1 once; opening page 1 again keeps what the user changed', async ({ page }) => {
+    await signedIn(page);
+    await open(page, 'VINNumberFirst');
+    await top(page).locator('input').fill('JTMHV05J604123456');
+    await top(page).getByRole('button', { name: 'Autofill car details' }).click();
+    await expect(top(page).getByTestId('CarAdOne')).toBeVisible();
+    await expect(top(page).locator('[data-field="Year"] .post-year-head')).toHaveText('2021');
+    await chooseYear(page, 'Year', '2019');
+    await pressBack(page);
+    await top(page).getByTestId('fill-manually').click();
+    await expect(top(page).locator('[data-field="Year"] .post-year-head')).toHaveText('2019');
+    expect(await names(page, 'page1Sel')).toContain('Year=2019');
+  });
+});
+
+test.describe('publication', () => {
+  async function toReview(page: Page) {
+    await signedIn(page, 'English', { emirate: 'Dubai' });
+    await page.evaluate(() =>
+      window.sokoraTest!.open('AdLastScreen', {
+        entries: [],
+        categoryId: '234',
+      }),
+    );
+    await expect(top(page).getByTestId('AdLastScreen')).toBeVisible();
+  }
+
+  test('a refusal shows its message in red and the page stays; a double tap posts once', async ({ page, standIn }) => {
+    await toReview(page);
+    await top(page).getByRole('button', { name: 'Yes, I agree' }).dblclick();
+    await redToast(page, 'The ad has no entries');
+    expect(await standIn.requests({ path: '/vehicles/summary-cat' })).toHaveLength(1);
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'AdLastScreen']);
+  });
+
+  test('a message-less refusal reads "Unable to process", never "null"', async ({ page, standIn }) => {
+    await toReview(page);
+    await standIn.fault({ path: '/vehicles/summary-cat', status: 400, body: '{"success":false}' });
+    await top(page).getByRole('button', { name: 'Yes, I agree' }).click();
+    await redToast(page, 'Unable to process');
+    expect((await toasts(page)).map((t) => t.text)).not.toContain('null');
+  });
+
+  test('a publication lost offline says so', async ({ page, context }) => {
+    await toReview(page);
+    await context.setOffline(true);
+    await top(page).getByRole('button', { name: 'Yes, I agree' }).click();
+    await redToast(page, 'No Internet Connection');
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'AdLastScreen']);
+  });
+});
+
+test.describe('own ads', () => {
+  test('a refused edit shows the server’s message in the user’s language', async ({ page, standIn }) => {
+    await signedIn(page, 'Arabic');
+    await open(page, 'MyAdsScreen');
+    await top(page).locator('[data-ad-id="66f100000000000000000001"]').getByTestId('edit-ad').click();
+    await expect(top(page).locator('[data-field="Title"]')).toBeVisible();
+    await standIn.fault({
+      path: '/vehicles/summary/66f100000000000000000001',
+      method: 'PUT',
+      status: 400,
+      body: '{"success":false,"message":"Refused","message_ar":"مرفوض"}',
+    });
+    await top(page).getByRole('button', { name: 'التالي' }).click();
+    await redToast(page, 'مرفوض');
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen', 'EditAdScreen']);
+  });
+
+  test('a failed chip load says so and keeps the highlight on the chip listed; a failed deletion is red', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page);
+    await open(page, 'MyAdsScreen');
+    await expect(top(page).getByTestId('AdTile').first()).toBeVisible();
+    await standIn.fault({ path: '/user/my-ads/pending', status: 500, body: '{"success":false,"message":"Try later"}' });
+    await top(page).getByTestId('chip-pending').click();
+    await redToast(page, 'Try later');
+    await expect(top(page).getByTestId('chip-all')).toHaveAttribute('aria-selected', 'true');
+
+    await standIn.fault({ path: '/user/delete-my-ads', status: 403, body: '{"success":false,"message":"Not yours"}' });
+    await top(page).getByTestId('AdTile').first().locator('ion-checkbox').click();
+    await top(page).getByTestId('delete-selected').click();
+    await top(page).getByRole('button', { name: 'Delete', exact: true }).click();
+    await redToast(page, 'Not yours');
+    expect(await page.evaluate(() => window.sokoraTest!.posting.selectedAds())).toHaveLength(1);
+  });
+});
