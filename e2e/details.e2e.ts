@@ -278,6 +278,24 @@ test.describe('gallery and similar listings', () => {
       ].every(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="PictureViewer"]') != null),
     );
     expect(onTop).toBe(true);
+    // A double tap zooms in; while zoomed a drag pans the picture instead of turning it.
+    const active = top(page).locator('.viewer-swiper .swiper-slide-active .viewer-zoom');
+    await active.dblclick();
+    await expect
+      .poll(() =>
+        top(page)
+          .locator('.viewer-swiper')
+          .evaluate((el) => (el as HTMLElement & { swiper: { allowTouchMove: boolean } }).swiper.allowTouchMove),
+      )
+      .toBe(false);
+    await active.dblclick();
+    await expect
+      .poll(() =>
+        top(page)
+          .locator('.viewer-swiper')
+          .evaluate((el) => (el as HTMLElement & { swiper: { allowTouchMove: boolean } }).swiper.allowTouchMove),
+      )
+      .toBe(true);
     // After the last picture comes the first.
     await swipeGallery(page, 1, '.viewer-swiper');
     await expect(top(page).getByTestId('viewer-counter')).toHaveText('Showing 1 / 3');
@@ -365,6 +383,31 @@ test.describe('listings with parts missing', () => {
     await expect(top(page).getByTestId('details-no-data')).toHaveText('No data available');
     await top(page).getByTestId('back-arrow').tap();
     await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+  });
+
+  test('offline, the listing page and the favourites say so rather than "no data" or "no favourites"', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    // Nothing held from before: the start-up's favourites come back empty.
+    await standIn.fault({ path: '/user/favourites', method: 'GET', status: 200, body: '{"success":true,"data":[]}' });
+    await openSignedIn(page);
+    // The screens' own code is on the device already, as in an installed app.
+    await openListing(page);
+    await closeTop(page);
+    await openScreen(page, 'FavouriteScreen');
+    await expect(top(page).getByTestId('favourites-empty')).toBeVisible();
+    await closeTop(page);
+    await context.setOffline(true);
+    await openScreen(page, 'DetailsScreen', { heroTag: '1', adId: AD });
+    await expect(top(page).getByText('No internet connection')).toBeVisible();
+    await expect(top(page).getByTestId('details-no-data')).toHaveCount(0);
+    await expect(top(page).getByTestId('back-arrow')).toBeVisible();
+    await closeTop(page);
+    await openScreen(page, 'FavouriteScreen');
+    await expect(top(page).getByText('No internet connection')).toBeVisible();
+    await expect(top(page).getByTestId('favourites-empty')).toHaveCount(0);
   });
 
   test('a listing without a seller number says so instead of dialling', async ({ page }) => {

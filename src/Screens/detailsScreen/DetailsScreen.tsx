@@ -10,11 +10,13 @@ import { GetUserProfile } from '../../Controller/Providers/data/authDataProvider
 import { Favourite } from '../../Controller/Providers/data/favourite';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
 import { textOf } from '../../Controller/Providers/data/replyParts';
+import { NO_INTERNET } from '../../Controller/Services/callApi';
 import { kprimaryColor, kredColor, ksecondaryColor, ksecondaryColor2, kwhiteColor } from '../../const/colors';
 import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, h, MIN_SCREEN_HEIGHT, r, sp, w } from '../../styles/sizes';
 import { AdMobBanner } from '../../widgets/AdMobBanner';
+import { NoInternet } from '../../widgets/EmptyStates';
 import { images } from '../../widgets/images';
 import { NetworkPicture, PopularCarCard } from '../../widgets/PopularCarCard';
 import { H1semi, H2Bold, H2semi, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
@@ -120,6 +122,8 @@ export function DetailsScreen({ heroTag, adId }: DetailsScreenProps) {
         <IonSpinner name="circular" />
       </div>
     );
+  } else if (!ownListing && details.errorMessage === NO_INTERNET) {
+    body = <NoInternet />;
   } else if (!ownListing) {
     body = (
       <div className="details-no-data" data-testid="details-no-data" style={{ padding: `${h(16)} ${w(20)}` }}>

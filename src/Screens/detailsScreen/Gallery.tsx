@@ -2,7 +2,7 @@
 // viewer with zoom. Both show the holder's pictures and report the shown one back to it.
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -113,6 +113,12 @@ export function PictureViewer() {
   const dir = english ? 'ltr' : 'rtl';
   const pictures = details.pictures;
 
+  // While a picture is zoomed a drag pans it; the carousel turns again once it is back to size.
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (swiper && !swiper.destroyed) swiper.allowTouchMove = !zoomed;
+  }, [zoomed]);
+
   return (
     <div className="picture-viewer" data-testid="PictureViewer" style={{ background: ksecondaryColor }}>
       <div className="viewer-top" style={{ paddingTop: h(40), paddingInline: w(20) }}>
@@ -136,7 +142,6 @@ export function PictureViewer() {
             slidesPerView={1}
             initialSlide={Math.min(start, pictures.length - 1)}
             watchSlidesProgress
-            allowTouchMove={!zoomed}
             {...loopOptions(pictures.length)}
             onSwiper={(s) => {
               swiperRef.current = s;

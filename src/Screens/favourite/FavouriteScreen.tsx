@@ -6,11 +6,14 @@ import { useLayoutEffect, useState } from 'react';
 import emptyFavourites from '../../assets/emptyFav.svg';
 import { Controller } from '../../Controller/controller';
 import { Favourite } from '../../Controller/Providers/data/favourite';
+import type { RequestOutcome } from '../../Controller/Providers/data/requestOutcome';
+import { NO_INTERNET } from '../../Controller/Services/callApi';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, ksecondaryColor2 } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, r, sp, w } from '../../styles/sizes';
+import { NoInternet } from '../../widgets/EmptyStates';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { favouriteCardOf, shownBrand } from '../detailsScreen/listingReaders';
 import { DetailsScreen } from '../lazyScreens';
@@ -19,17 +22,25 @@ import './favourite.css';
 
 export type FavouriteScreenProps = Record<string, never>;
 
-export async function getData(): Promise<void> {
-  await readHolder(Favourite).getFavouriteList();
+export async function getData(): Promise<RequestOutcome> {
+  return readHolder(Favourite).getFavouriteList();
 }
 
 export function FavouriteScreen(_props: FavouriteScreenProps) {
   const favourite = useHolder(Favourite);
+  // Why the load brought no list; an empty page must not claim "no favourites" when offline.
+  const [failure, setFailure] = useState('');
 
   // Started before the first paint: the holder's busy flag is set at once, so the first
   // frame already shows the loading state rather than the list of an earlier visit.
   useLayoutEffect(() => {
-    void getData();
+    let live = true;
+    void getData().then((outcome) => {
+      if (live) setFailure(outcome.ok ? '' : outcome.message);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
   let body: React.ReactNode;
@@ -37,6 +48,14 @@ export function FavouriteScreen(_props: FavouriteScreenProps) {
     body = (
       <div className="centred-fill" data-testid="favourites-loading">
         <IonSpinner name="circular" />
+      </div>
+    );
+  } else if (favourite.favouriteRecords.length === 0 && failure === NO_INTERNET) {
+    body = <NoInternet />;
+  } else if (favourite.favouriteRecords.length === 0 && failure !== '') {
+    body = (
+      <div className="favourites-empty" data-testid="favourites-failed">
+        <H2semi text={failure} maxLines={3} align="center" />
       </div>
     );
   } else if (favourite.favouriteRecords.length === 0) {

@@ -196,3 +196,19 @@ describe('what a favourite change answers', () => {
     if (!expected.ok) expect(fav.favouriteIds).toEqual(seeded);
   });
 });
+
+describe('what a reload answers', () => {
+  test.each([
+    ['loaded', () => undefined, { ok: true }],
+    ['offline', () => s.setOnline(false), { ok: false, message: 'No Internet Connection' }],
+    [
+      'refused',
+      () => s.fault({ path: '/user/favourites', method: 'GET', status: 500, body: '{"success":false,"error":"Down"}' }),
+      { ok: false, message: 'Down' },
+    ],
+  ])('%s', async (_name, arrange, expected) => {
+    await s.signIn(OMAR);
+    arrange();
+    expect(await readHolder(Favourite).getFavouriteList()).toEqual(expected);
+  });
+});

@@ -24,7 +24,11 @@ export class Favourite extends ChangeNotifier {
   private readonly reloads = new LatestReply();
   private pendingCheck: string | undefined;
 
-  async getFavouriteList(listingId?: string): Promise<void> {
+  /**
+   * Answers how the reload went, so a page can tell "no favourites" from "could not load";
+   * a reload overtaken by a newer one answers ok and leaves the word to that one.
+   */
+  async getFavouriteList(listingId?: string): Promise<RequestOutcome> {
     const isLatest = this.reloads.start();
     const owner = Controller.getUserId();
     // A newer reload takes over the check that an older one was asked for.
@@ -43,11 +47,11 @@ export class Favourite extends ChangeNotifier {
         this.notifyListeners();
       }
     }
-    if (!isLatest()) return;
+    if (!isLatest()) return { ok: true };
     const check = this.pendingCheck;
     this.pendingCheck = undefined;
     const data = isSuccess(reply) && isJsonObject(reply) ? reply.data : undefined;
-    if (!Array.isArray(data)) return;
+    if (!Array.isArray(data)) return failedOutcome(reply);
     const records = data.filter(isJsonObject);
     this.favouriteIds = records.flatMap((r) =>
       typeof r._id === 'string' || typeof r._id === 'number' ? [asText(r._id)] : [],
@@ -57,6 +61,7 @@ export class Favourite extends ChangeNotifier {
     this.confirmedFor = owner;
     this.notifyListeners();
     if (check !== undefined) this.checkFavourite(check);
+    return { ok: true };
   }
 
   /** Answers how the change went; a refused or failed one changes no list. */

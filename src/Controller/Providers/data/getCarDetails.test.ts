@@ -141,14 +141,16 @@ describe('GetCarDetails.getCarDetails', () => {
     });
   });
 
-  test.each<[string, () => void]>([
-    ['offline', () => s.setOnline(false)],
-    ['an unknown listing', () => undefined],
+  test.each<[string, () => void, string]>([
+    ['offline', () => s.setOnline(false), 'No Internet Connection'],
+    // The stand-in answers 404, which the REST client turns into its own text.
+    ['an unknown listing', () => undefined, 'Unable to process request at the moment'],
     [
       'a reply without a first listing',
       () => s.fault({ path: '/vehicles/summary/nope', status: 200, body: '{"success":true,"data":[]}' }),
+      'Unable to process request at the moment',
     ],
-  ])('%s ends empty, as before any listing', async (_name, arrange) => {
+  ])('%s ends empty, as before any listing, and says why', async (_name, arrange, why) => {
     const holder = readHolder(GetCarDetails);
     await holder.getCarDetails(car._id);
     arrange();
@@ -163,7 +165,12 @@ describe('GetCarDetails.getCarDetails', () => {
       latitude: 0,
       title: '',
       isLoading: false,
+      errorMessage: why,
     });
+    // The next load starts without the word of the last one.
+    s.setOnline(true);
+    await holder.getCarDetails(car._id);
+    expect(holder.errorMessage).toBe('');
   });
 
   test('a listing opened later wins over a slower earlier reply', async () => {

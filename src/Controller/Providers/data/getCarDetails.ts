@@ -5,6 +5,7 @@ import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../Services/wire';
 import { objectsOf, textOf } from './replyParts';
+import { failedOutcome } from './requestOutcome';
 
 /** Attributes that the listing page shows elsewhere or not at all, by exact name. */
 const NOT_A_ROW = new Set([
@@ -76,6 +77,8 @@ export class GetCarDetails extends ChangeNotifier {
   categoryId = '';
   adData: JsonObject[] = [];
   adLink = '';
+  /** Why the last load brought no listing (the REST client's failure text, or the server's word); else empty. */
+  errorMessage = '';
   private readonly loads = new LatestReply();
 
   async getCarDetails(listingId: string): Promise<void> {
@@ -99,7 +102,10 @@ export class GetCarDetails extends ChangeNotifier {
       this.pictures = [];
       const list = isJsonObject(reply) && Array.isArray(reply.data) ? reply.data : [];
       const record = list[0];
-      if (!isJsonObject(record)) return;
+      if (!isJsonObject(record)) {
+        this.errorMessage = failedOutcome(reply).message;
+        return;
+      }
       this.read(record);
       this.readSimilar(isJsonObject(reply) ? reply.similar_ads : undefined);
       if (this.groupNames.length > 0) {
@@ -126,6 +132,7 @@ export class GetCarDetails extends ChangeNotifier {
   }
 
   private clear(): void {
+    this.errorMessage = '';
     this.categoryId = '';
     this.adData = [];
     this.similarAdsData = [];

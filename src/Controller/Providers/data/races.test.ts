@@ -36,7 +36,7 @@ interface Load<H> {
   method?: string;
   /** A reply of our own for this load, so the two loads' outcomes differ. */
   body?: string;
-  run(holder: H): Promise<void>;
+  run(holder: H): Promise<unknown>;
 }
 
 interface Race<H> {
