@@ -110,10 +110,16 @@ test('alerts: both switches go out with the unchanged name and value; offline sh
   await expect(sheet.getByTestId('alert-email')).not.toBeChecked();
   await expect(sheet.getByTestId('alert-mobile')).toBeChecked();
   await sheet.getByTestId('alert-email').tap();
-  await sheet.getByRole('button', { name: 'Update notifications' }).tap();
+  // Two taps in a row on update: one request.
+  await sheet.getByRole('button', { name: 'Update notifications' }).evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => toasts(page)).toContainEqual([true, 'Search updated successfully']);
-  const [put] = await standIn.requests({ path: `/vehicles/update-search/${SEDANS}`, method: 'PUT' });
+  const puts = await standIn.requests({ path: `/vehicles/update-search/${SEDANS}`, method: 'PUT' });
+  expect(puts).toHaveLength(1);
+  const [put] = puts;
   expect(JSON.parse(put.body)).toEqual({
     Name: 'Cheap sedans',
     Value: 'Category:Cars~Body Type:Sedan~Price:->90000',

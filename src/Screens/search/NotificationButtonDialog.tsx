@@ -1,7 +1,7 @@
 // The alerts of one saved search: by e-mail and on the phone.
 import { IonIcon, IonToggle } from '@ionic/react';
 import { mailOutline, notificationsOutline, phonePortraitOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { MySavedSearchProvider } from '../../Controller/Providers/data/mySavedSearchProvider';
 import { ksecondaryColor, ksecondaryColor2 } from '../../const/colors';
@@ -25,32 +25,26 @@ export interface SavedSearchDialogProps {
   mobileAlert: boolean;
 }
 
-// One alert update at a time for the whole page: the sheet is closed before its request
-// runs, so a second sheet opened meanwhile must not send another.
-let updating = false;
-
 export function NotificationButtonDialog(props: SavedSearchDialogProps) {
   const handle = useRouteHandle();
   const [emailAlert, setEmailAlert] = useState(props.emailAlert);
   const [mobileAlert, setMobileAlert] = useState(props.mobileAlert);
 
+  // The sheet closes as its update starts; a second tap while it goes sends nothing more.
+  const sent = useRef(false);
   const update = async () => {
-    if (updating) return;
-    updating = true;
+    if (sent.current) return;
+    sent.current = true;
     handle.close();
-    try {
-      const provider = readHolder(MySavedSearchProvider);
-      const result = await provider.updateSearchNotification(
-        props.searchValue,
-        emailAlert,
-        mobileAlert,
-        props.searchId,
-        props.searchName,
-      );
-      await reportUpdate(result, 'toastThenReload');
-    } finally {
-      updating = false;
-    }
+    const provider = readHolder(MySavedSearchProvider);
+    const result = await provider.updateSearchNotification(
+      props.searchValue,
+      emailAlert,
+      mobileAlert,
+      props.searchId,
+      props.searchName,
+    );
+    await reportUpdate(result, 'toastThenReload');
   };
 
   return (
