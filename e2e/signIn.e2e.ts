@@ -24,6 +24,8 @@ test.describe('e-mail sign-in', () => {
     await expect(top(page).getByTestId('login-with-email')).toBeVisible();
     await loginByEmail(page, `  ${OMAR.email} `, OMAR.password);
     await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+    await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', '0');
+    await expect(page.getByTestId('home-search')).toBeVisible();
 
     const [login] = await standIn.requests({ path: '/auth/users/login', method: 'POST' });
     expect(bodyOf(login)).toEqual({ email: OMAR.email, password: OMAR.password, mobileFcmToken: expect.anything() });
@@ -256,4 +258,35 @@ test('the hub opens the terms, the privacy policy and the sign-up page', async (
     await page.evaluate(() => window.sokoraTest!.navKey.pop());
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('LoginScreen');
   }
+});
+
+test('Arabic: the hub and the e-mail login mirror, and the sign-in goes through', async ({ page, standIn }) => {
+  await openApp(page, 'Arabic');
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await openScreen(page, 'LoginScreen', {}, { kind: 'fullSheet' });
+  const hub = top(page);
+  const close = await hub.getByRole('button', { name: 'إغلاق' }).boundingBox();
+  // The close icon sits at the end of the row, which is the left in Arabic.
+  expect(close!.x + close!.width / 2).toBeLessThan(207);
+  await hub.getByRole('button', { name: 'المتابعة بالبريد الإلكتروني' }).tap();
+
+  const form = top(page);
+  await expect(form.getByText('تسجيل الدخول').first()).toBeVisible();
+  const back = await form.getByRole('button', { name: 'رجوع' }).boundingBox();
+  expect(back!.x).toBeGreaterThan(207);
+  const email = form.getByRole('textbox', { name: 'البريد الإلكتروني' });
+  // The mail icon at the start of the field: its right side.
+  const field = await email.locator('xpath=..').boundingBox();
+  const icon = await email.locator('xpath=..').locator('.auth-field-icon').boundingBox();
+  expect(icon!.x).toBeGreaterThan(field!.x + field!.width / 2);
+  const forgot = await form.getByRole('button', { name: 'نسيت كلمة المرور؟' }).boundingBox();
+  expect(forgot!.x + forgot!.width / 2).toBeLessThan(207);
+
+  await form.getByRole('button', { name: 'تسجيل الدخول', exact: true }).tap();
+  await expect(form.getByText('أدخل بريدك الإلكتروني الصحيح')).toBeVisible();
+  await email.fill(OMAR.email);
+  await form.getByLabel('كلمة المرور', { exact: true }).fill(OMAR.password);
+  await form.getByRole('button', { name: 'تسجيل الدخول', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+  expect(await standIn.requests({ path: '/auth/users/login', method: 'POST' })).toHaveLength(1);
 });
