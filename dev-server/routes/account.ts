@@ -66,6 +66,17 @@ function text(v: Json | undefined): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
+/**
+ * The stand-in sends no mail or SMS: someone trying the app with `npm start` reads the code
+ * here. Test runs (which read `GET /__codes`) stay quiet.
+ */
+function announceCode(kind: 'e-mail' | 'SMS', to: string, code: string): string {
+  if (process.env.VITEST === undefined && process.env.E2E_ORIGIN === undefined) {
+    console.log(`[stand-in] ${kind} code for ${to}: ${code}`);
+  }
+  return code;
+}
+
 function fiveDigits(): string {
   return String(randomInt(0, 100_000)).padStart(5, '0');
 }
@@ -230,7 +241,7 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
       if (v !== undefined) user[key] = v;
     }
     ctx.users.push(user);
-    state().emailCodes.set(email.toLowerCase(), fiveDigits());
+    state().emailCodes.set(email.toLowerCase(), announceCode('e-mail', email, fiveDigits()));
     return ok(
       { Email: user.Email },
       'Account created. We have sent a verification code to your email',
@@ -242,7 +253,7 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
     const email = text(ctx.json(req)?.email) ?? '';
     const user = email === '' ? undefined : ctx.userByEmail(email);
     if (!user) return refuse(reply, 404, 'No account found with this email', 'لا يوجد حساب بهذا البريد الإلكتروني');
-    state().emailCodes.set(user.Email.toLowerCase(), fiveDigits());
+    state().emailCodes.set(user.Email.toLowerCase(), announceCode('e-mail', user.Email, fiveDigits()));
     return ok(null, 'A verification code has been sent to your email', 'تم إرسال رمز التحقق إلى بريدك الإلكتروني');
   });
 
@@ -360,7 +371,7 @@ export function main(api: FastifyInstance, ctx: Ctx): void {
         'Invalid mobile number',
       );
     }
-    state().phoneCodes.set(user.ID, { number, code: fiveDigits() });
+    state().phoneCodes.set(user.ID, { number, code: announceCode('SMS', number, fiveDigits()) });
     return ok(null, `A verification code has been sent to ${number}`, `تم إرسال رمز التحقق إلى ${number}`);
   });
 
