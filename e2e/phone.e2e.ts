@@ -84,6 +84,23 @@ test('from the post button: send, a short and a wrong code, another country, the
   expect(await page.evaluate(() => window.sokoraTest!.auth.cachedIsUserVerified())).toBe(true);
 });
 
+test('verified away from Home: the post button does not ask for the number again', async ({ page, standIn }) => {
+  await openApp(page, 'English', await signedInPrefs(standIn, LAYLA.email, LAYLA.password));
+  // On the Favourites tab nothing re-reads the stored flag.
+  await page.getByTestId('tab-1').tap();
+  await page.getByTestId('tab-post').tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('EnterNumber');
+  await top(page).getByRole('textbox', { name: 'Phone Number' }).fill('3001234567');
+  await top(page).getByRole('button', { name: 'Send Verification Code' }).tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('EnterVerificationCode');
+  await typeCode(page, (await codesFor(standIn, LAYLA.email)).phone!.code);
+  await top(page).getByRole('button', { name: 'Submit' }).tap();
+  await top(page).getByRole('button', { name: 'Continue' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+  await page.getByTestId('tab-post').tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SelectCityScreen');
+});
+
 test('from a dialog with a callback: the road calls it once at the end', async ({ page, standIn }) => {
   await openApp(page, 'English', await signedInPrefs(standIn, LAYLA.email, LAYLA.password));
   await page.evaluate(() => {
@@ -130,4 +147,25 @@ test('a failed send keeps the panel and the typed number; a second tap while sen
   expect(await standIn.requests({ path: '/auth/users/number-otp' })).toHaveLength(1);
   expect(await routeNames(page)).toEqual(['BottomNavigationBarScreen', 'EnterNumber']);
   await expect(top(page).getByRole('textbox', { name: 'Phone Number' })).toHaveValue('3001234567');
+});
+
+test('from the home card: the road ends with the card gone, and the post button goes straight to posting', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page, 'English', await signedInPrefs(standIn, LAYLA.email, LAYLA.password));
+  await page.getByTestId('home-verify-card').tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('EnterNumber');
+  await top(page).getByRole('textbox', { name: 'Phone Number' }).fill('3001234567');
+  await top(page).getByRole('button', { name: 'Send Verification Code' }).tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('EnterVerificationCode');
+  await typeCode(page, (await codesFor(standIn, LAYLA.email)).phone!.code);
+  await top(page).getByRole('button', { name: 'Submit' }).tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('FinalMessage');
+  await top(page).getByRole('button', { name: 'Continue' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+  await expect(page.getByTestId('home-verify-card')).toBeHidden();
+
+  await page.getByTestId('tab-post').tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SelectCityScreen');
 });
