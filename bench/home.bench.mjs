@@ -1,0 +1,166 @@
+// Cold start to the first home card on the phone profile, as a ratio to a bare page in the
+// same run that fetches the same start-up replies (each after its connectivity probe) and
+// paints one card; and the first screen's size with every other screen in its own chunk.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium, root, run } from '../scripts/lib.mjs';
+
+const RUNS = 7;
+const HOST = '127.0.0.1';
+const RATIO_BUDGET = 1.5;
+const SIZE_BUDGET_KB = 180;
+const outDir = join(root, '.bench-home-build');
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+function startStandIn(mainPort, adminPort) {
+  const tsx = join(root, 'node_modules', '.bin', 'tsx');
+  const args = ['dev-server/main.ts', '--main-port', String(mainPort), '--admin-port', String(adminPort)];
+  const child = spawn(tsx, [...args, '--app', outDir], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((done, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Stand-in server ready')) done(child);
+    });
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// The floor: the same replies the app waits for before its first card, then one card.
+function barePage(mainApi) {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>floor</title></head><body><div id="root"></div><script type="module">
+const api = ${JSON.stringify(mainApi)};
+const probe = () => fetch('/', { mode: 'no-cors', cache: 'no-store' });
+const get = async (path) => { await probe(); const r = await fetch(api + path, { headers: { 'Request-Source': 'Android' }, cache: 'no-store' }); return r.json(); };
+const [, , home] = await Promise.all([get('/get-translations'), get('/user/profile'), get('/home')]);
+const first = Object.values(home.data.categories_data)[0][0];
+const title = first.data.find((a) => a.name === 'Title').value;
+const card = document.createElement('div');
+card.className = 'popular-car-card';
+card.style.cssText = 'width:175px;font:14px sans-serif';
+card.innerHTML = '<div style="width:175px;height:178px;background:#eee;border-radius:10px"></div><b></b>';
+card.querySelector('b').textContent = title;
+document.getElementById('root').append(card);
+</script></body></html>`;
+}
+
+// Records when the first card is painted: the frame after it enters the document.
+function watchFirstCard() {
+  const done = () => {
+    requestAnimationFrame(() => {
+      window.__firstCardAt = performance.now();
+    });
+  };
+  const check = () => {
+    if (window.__seen || !document.querySelector('.popular-car-card')) return;
+    window.__seen = true;
+    done();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+function firstScreenSize() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(m[1].replace(/^\//, ''));
+  let gzip = 0;
+  for (const f of files) gzip += gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length;
+  const lazy = readFileSync(join(root, 'src', 'Screens', 'lazyScreens.ts'), 'utf8');
+  const screens = [...lazy.matchAll(/export const (\w+) = lazyScreen/g)]
+    .map((m) => m[1])
+    .filter((n) => n !== 'HomeScreen');
+  const chunks = readdirSync(join(outDir, 'assets'));
+  const eager = screens.filter((name) => {
+    const own = chunks.filter((c) => c.startsWith(`${name}-`) && c.endsWith('.js'));
+    return own.length === 0 || own.some((c) => files.has(`assets/${c}`));
+  });
+  return { gzip, files: files.size, screens: screens.length, eager };
+}
+
+const mainPort = await freePort();
+let adminPort = await freePort();
+while (adminPort === mainPort) adminPort = await freePort();
+const mainApi = `http://${HOST}:${mainPort}/api`;
+const adminApi = `http://${HOST}:${adminPort}/api`;
+
+rmSync(outDir, { recursive: true, force: true });
+run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  env: { VITE_MAIN_API_BASE: mainApi, VITE_ADMIN_API_BASE: adminApi, VITE_TEST_HOOKS: '' },
+});
+writeFileSync(join(outDir, 'floor.html'), barePage(mainApi));
+const size = firstScreenSize();
+
+const standIn = await startStandIn(mainPort, adminPort);
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+
+async function coldStart(path) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, isMobile: true, hasTouch: true });
+  await context.addInitScript(() => localStorage.setItem('myBox.isFirstInstall', 'true'));
+  await context.addInitScript(watchFirstCard);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`http://${HOST}:${mainPort}${path}`);
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, undefined, { timeout: 120_000 });
+  const at = await page.evaluate(() => window.__firstCardAt);
+  await context.close();
+  return at;
+}
+
+const app = [];
+const floor = [];
+try {
+  // Interleaved, so both meet the same machine load.
+  for (let i = 0; i < RUNS; i += 1) {
+    floor.push(await coldStart('/floor.html'));
+    app.push(await coldStart('/'));
+  }
+} finally {
+  await browser.close();
+  standIn.kill('SIGTERM');
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+const ratio = median(app) / median(floor);
+const ms = (n) => `${Math.round(n)} ms`;
+console.log(`Cold start to the first home card, phone profile (median of ${RUNS})`);
+console.log(`  app                    ${ms(median(app))}`);
+console.log(`  floor (bare page)      ${ms(median(floor))}`);
+console.log(
+  `  ratio                  ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}): ${ratio <= RATIO_BUDGET ? 'within' : 'OVER'}`,
+);
+console.log(`First screen with every other screen on demand`);
+console.log(
+  `  JS and CSS             ${(size.gzip / 1024).toFixed(1)} KB gzip in ${size.files} files (budget ${SIZE_BUDGET_KB} KB): ${size.gzip / 1024 <= SIZE_BUDGET_KB ? 'within' : 'OVER'}`,
+);
+console.log(
+  `  screens on demand      ${size.screens - size.eager.length} of ${size.screens}` +
+    (size.eager.length ? ` (in the first screen: ${size.eager.join(', ')})` : ''),
+);
