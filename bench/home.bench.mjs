@@ -49,7 +49,7 @@ function barePage(mainApi) {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>floor</title></head><body><div id="root"></div><script type="module">
 const api = ${JSON.stringify(mainApi)};
-const probe = () => fetch('/', { mode: 'no-cors', cache: 'no-store' });
+const probe = () => fetch('/probe', { mode: 'no-cors', cache: 'no-store' });
 const get = async (path) => { await probe(); const r = await fetch(api + path, { headers: { 'Request-Source': 'Android' }, cache: 'no-store' }); return r.json(); };
 const [, , home] = await Promise.all([get('/get-translations'), get('/user/profile'), get('/home')]);
 const first = Object.values(home.data.categories_data)[0][0];
@@ -108,6 +108,12 @@ run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 
 });
 writeFileSync(join(outDir, 'floor.html'), barePage(mainApi));
 const size = firstScreenSize();
+// Served compressed, as any real host serves them; the stand-in picks up the .gz copies.
+for (const dir of [outDir, join(outDir, 'assets')]) {
+  for (const name of readdirSync(dir).filter((n) => /\.(js|css|html|svg)$/.test(n))) {
+    writeFileSync(join(dir, `${name}.gz`), gzipSync(readFileSync(join(dir, name)), { level: 9 }));
+  }
+}
 
 const standIn = await startStandIn(mainPort, adminPort);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });

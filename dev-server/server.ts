@@ -194,7 +194,14 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
     for (const register of rootRoutes) await register(app, ctx);
     const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
     if (appDir && existsSync(appDir)) {
-      await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false, decorateReply: true });
+      // A build with .br/.gz copies beside its files is served compressed, as a real host would.
+      await app.register(fastifyStatic, {
+        root: appDir,
+        prefix: '/',
+        wildcard: false,
+        decorateReply: true,
+        preCompressed: true,
+      });
       app.setNotFoundHandler((req, reply) => {
         if (req.method === 'GET' && !req.url.startsWith('/api')) return reply.sendFile('index.html');
         return reply.code(404).send({ success: false, message: 'Not found', message_ar: 'غير موجود' });
