@@ -639,10 +639,18 @@ test('a language change while the page is open makes the carousel anew in the ne
       .locator('.gallery-swiper')
       .evaluate((el) => (el as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl);
   expect(await rtl()).toBe(false);
+  await swipeGallery(page, 1);
   await page.evaluate(() => window.sokoraTest!.setLanguage('Arabic'));
   await expect.poll(rtl).toBe(true);
-  await swipeGallery(page, 1);
+  // The new carousel goes on from the picture shown.
+  const shown = () =>
+    top(page)
+      .locator('.gallery-swiper')
+      .evaluate((el) => (el as HTMLElement & { swiper: { realIndex: number } }).swiper.realIndex);
+  expect(await shown()).toBe(1);
   await expect(details(page).getByTestId('gallery-counter')).toHaveText('2 / 3');
+  await swipeGallery(page, 1);
+  await expect(details(page).getByTestId('gallery-counter')).toHaveText('3 / 3');
 });
 
 test('Arabic: the listing page mirrors, the map stays left to right', async ({ page }) => {

@@ -71,6 +71,8 @@ export function Gallery({ heroTag, pictures, onOpenViewer, swiperRef }: GalleryP
       data-hero-tag={heroTag}
       data-testid="gallery"
       slidesPerView={1}
+      // A carousel made anew (a new language) goes on from the picture shown, as the counter does.
+      initialSlide={Math.min(readHolder(GetCarDetails).pictureIndex, pictures.length - 1)}
       watchSlidesProgress
       {...loopOptions(pictures.length)}
       onSwiper={(s) => {
