@@ -38,6 +38,9 @@ test('menu, profile, password, support and terms mirror in Arabic', async ({ pag
     await centreX(details.getByTestId('profile-name')),
   );
   expect(await centreX(top(page).getByTestId('profile-edit'))).toBeLessThan(200);
+  // The phone number keeps its "+" in front: it reads left to right inside the mirrored row.
+  const phoneText = details.getByTestId('profile-phone').locator('[data-text-style]');
+  expect(await phoneText.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
 
   await top(page).getByTestId('profile-change-password').tap();
   await expect(top(page).getByTestId('ChangePassword')).toBeVisible();

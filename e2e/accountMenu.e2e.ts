@@ -235,3 +235,26 @@ test.describe('get in touch', () => {
     expect(launched.at(-1)).toBe('mailto:support@sokora.ae?subject=Need%20help');
   });
 });
+
+test('each menu dialog takes the width it asks for; other dialogs keep their margins', async ({ page, standIn }) => {
+  await openScreen(page, signedIn(OMAR, standIn.origin, { isUserVerified: false }), 'MenuScreen');
+  // The phone is 414 wide, so design units are pixels here.
+  const widths: Array<[row: string, box: string, width: number]> = [
+    ['menu-language', 'language-dialog', 386],
+    ['menu-city', 'city-dialog', 414],
+    ['menu-get-in-touch', 'get-in-touch-dialog', 374],
+  ];
+  for (const [row, box, width] of widths) {
+    await menu(page).getByTestId(row).tap();
+    const shown = top(page).getByTestId(box);
+    await expect(shown).toBeVisible();
+    expect(Math.round((await shown.boundingBox())!.width), box).toBe(width);
+    await page.evaluate(() => window.sokoraTest!.navKey.pop());
+    await expect(menu(page)).toBeVisible();
+  }
+  await menu(page).getByTestId('menu-verify-chip').tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('EnterNumber');
+  const body = top(page).locator('.route-body-dialog > .route-content');
+  await expect(body).toBeVisible();
+  expect((await body.boundingBox())!.width).toBeLessThanOrEqual(334.5);
+});

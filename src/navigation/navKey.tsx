@@ -120,7 +120,7 @@ const EntryHost = memo(function EntryHost({ entry, state }: HostProps) {
   useNotifier(languageTagsChanged);
   const revision = local.changeVersion + languageTagsChanged.changeVersion;
   const bodyRef = useRef<HTMLDivElement>(null);
-  const { handle, kind, barrier, dismissible } = entry;
+  const { handle, kind, barrier, dismissible, inset } = entry;
   const active = state === 'top';
   const isSheet = kind === 'sheet' || kind === 'fullSheet';
   useSwipeDown(bodyRef, isSheet && dismissible && active, () => handle.close());
@@ -151,6 +151,7 @@ const EntryHost = memo(function EntryHost({ entry, state }: HostProps) {
       <div
         ref={bodyRef}
         className={`route-body route-body-${kind}${isSheet && dismissible ? ' route-body-draggable' : ''}`}
+        style={inset === undefined ? undefined : { paddingInline: `calc(${inset} * var(--dw))` }}
         {...(kind === 'page' ? {} : modalRole)}
       >
         <div className="route-content">

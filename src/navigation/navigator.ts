@@ -19,6 +19,11 @@ export interface PushOptions {
   barrier?: Barrier;
   /** Whether the back button closes the entry. Default true. */
   closesOnBack?: boolean;
+  /**
+   * Dialogs only: the room, in design units, kept free at the start and at the end of the
+   * screen; 40 unless given, so a dialog that asks for a width wider than that can have it.
+   */
+  inset?: number;
 }
 
 /** How long an entry takes to come in and to go, per kind; the style sheet draws the same curves. */
@@ -78,6 +83,7 @@ export interface RouteEntry {
   readonly dismissible: boolean;
   readonly barrier: Barrier | undefined;
   readonly closesOnBack: boolean;
+  readonly inset: number | undefined;
 }
 
 export type RenderState = 'top' | 'covered' | 'leaving' | 'replaced';
@@ -279,6 +285,7 @@ export class NavKey extends ChangeNotifier {
       dismissible: options.dismissible ?? true,
       barrier: options.barrier ?? defaultBarrier[kind],
       closesOnBack: options.closesOnBack ?? true,
+      inset: kind === 'dialog' ? options.inset : undefined,
     };
   }
 

@@ -33,7 +33,7 @@ export function GetInTouchDialog() {
     <div
       className="acc-dialog get-in-touch"
       data-testid="get-in-touch-dialog"
-      style={{ width: '100vw', height: h(311) }}
+      style={{ width: w(414), height: h(311) }}
     >
       <div className="acc-row" style={{ justifyContent: 'space-between', alignSelf: 'stretch', paddingInline: w(8) }}>
         <span style={{ width: w(40) }} />

@@ -64,7 +64,7 @@ export function MenuScreen(_props: MenuScreenProps) {
   const openProfile = () => navKey.push(<ProfileScreen onChanged={rebuildIfShown} />);
 
   const openLanguage = async () => {
-    await navKey.push(<SelectLanguageCard />, { kind: 'dialog' }).closed;
+    await navKey.push(<SelectLanguageCard />, { kind: 'dialog', inset: 0 }).closed;
     rebuildIfShown();
   };
 
@@ -103,7 +103,7 @@ export function MenuScreen(_props: MenuScreenProps) {
             testId="menu-city"
             icon={navigateOutline}
             title={Controller.getTag('city')}
-            onTap={() => navKey.push(<SelectCityCard />, { kind: 'dialog' })}
+            onTap={() => navKey.push(<SelectCityCard />, { kind: 'dialog', inset: 0 })}
           />
           <MyAccountTile
             testId="menu-language"
@@ -125,7 +125,7 @@ export function MenuScreen(_props: MenuScreenProps) {
             testId="menu-get-in-touch"
             icon={mailOutline}
             title={Controller.getTag('get_in_touch')}
-            onTap={() => navKey.push(<GetInTouchDialog />, { kind: 'dialog' })}
+            onTap={() => navKey.push(<GetInTouchDialog />, { kind: 'dialog', inset: 20 })}
           />
           <MyAccountTile
             testId="menu-terms"

@@ -157,7 +157,7 @@ export function EditProfileScreen({
                   <ParaRegular text={Controller.getTag('mobile_number_to_verify')} />
                 </span>
               )}
-              <span data-testid="edit-phone" dir="ltr" style={{ textAlign: 'start' }}>
+              <span data-testid="edit-phone" dir="ltr" style={{ alignSelf: 'flex-start' }}>
                 <ParaRegular text={phone} color={ksecondaryColor2} maxLines={1} />
               </span>
             </div>

@@ -67,7 +67,7 @@ export function ProfileScreen({ onChanged = () => undefined }: ProfileScreenProp
                 testId="profile-email"
               />
               {phone !== undefined && (
-                <DetailRow icon={callOutline} text={phone} lines={1} tick testId="profile-phone" />
+                <DetailRow icon={callOutline} text={phone} lines={1} tick testId="profile-phone" ltr />
               )}
             </div>
           </div>
@@ -120,17 +120,20 @@ function DetailRow({
   lines,
   tick = false,
   testId,
+  ltr = false,
 }: {
   icon: string;
   text: string;
   lines: number;
   tick?: boolean;
   testId: string;
+  /** A phone number reads left to right in Arabic too, its "+" first. */
+  ltr?: boolean;
 }) {
   return (
     <div className="acc-row" data-testid={testId} style={{ gap: w(8), minWidth: 0 }}>
       <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: w(20), color: ksecondaryColor, flex: '0 0 auto' }} />
-      <span style={{ minWidth: 0 }}>
+      <span style={{ minWidth: 0 }} dir={ltr ? 'ltr' : undefined}>
         <H3Regular text={text} maxLines={lines} />
       </span>
       {tick && (

@@ -32,7 +32,7 @@ export function SelectCityCard() {
     <div
       className="acc-dialog"
       data-testid="city-dialog"
-      style={{ width: '100vw', height: h(560), borderRadius: r(16) }}
+      style={{ width: w(414), height: h(560), borderRadius: r(16) }}
     >
       {cities.isLoading ? (
         <div className="acc-centre">

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import logo from '../../assets/logo.svg';
 import { Controller } from '../../Controller/controller';
 import { CallApi } from '../../Controller/Services/callApi';
 import { isJsonObject } from '../../Controller/Services/wire';
@@ -70,7 +71,7 @@ export function SupportScreen(_props: SupportScreenProps) {
       <PageHeader title={Controller.getTag('support')} />
       <div className="acc-scroll support-form" style={{ paddingInline: w(32), paddingBlockEnd: h(24) }}>
         <div className="support-logo" style={{ width: w(85.91), height: h(32.28), marginBlock: h(16) }}>
-          <span style={{ fontSize: sp(22), fontWeight: 700, color: kprimaryColor }}>Sokora</span>
+          <img src={logo} alt="Sokora" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         </div>
         {star('name')}
         <AdInputField
