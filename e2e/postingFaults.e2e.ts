@@ -134,6 +134,31 @@ test.describe('the form pages', () => {
     await expect(top(page).locator('[data-field="Engine Size"] input')).toHaveValue('1.2');
   });
 
+  test('the device position fills the place only while it is empty', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 25.1972, longitude: 55.2744 });
+    await signedIn(page);
+    await open(page, 'CarAdTwo', bikePage2);
+    await expect(top(page).locator('.post-place-input')).toHaveValue('Downtown Dubai Dubai United Arab Emirates');
+    expect(await page.evaluate(() => window.sokoraTest!.posting.position())).toMatchObject({
+      latitude: 25.1972,
+      longitude: 55.2744,
+    });
+    await top(page).locator('.post-place-input').fill('My own place');
+    await pressBack(page);
+    await open(page, 'CarAdTwo', bikePage2);
+    // The second reading is in, and the typed place still stands.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            window.sokoraTest!.platformCalls.filter((c) => c.service === 'geocoding' && c.action === 'reverse').length,
+        ),
+      )
+      .toBe(2);
+    await expect(top(page).locator('.post-place-input')).toHaveValue('My own place');
+  });
+
   test('a failed place search says so under the field', async ({ page, standIn }) => {
     await signedIn(page);
     await standIn.fault({ path: '/places/autocomplete', status: 500, body: '{}' });
