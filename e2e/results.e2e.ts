@@ -2,6 +2,7 @@
 // gate, judged by what reached the stand-in.
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/context';
+import { loginByEmail } from './authHelpers';
 import { expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
 
 const OMAR = {
@@ -264,4 +265,26 @@ test('in Arabic the results run right to left with Arabic texts; the heart stays
   const sort = (await page.getByTestId('results-sort').boundingBox())!;
   expect(save.x).toBeGreaterThan(sort.x);
   await page.screenshot({ path: 'test-results/results-ar.png' });
+});
+
+test('a visitor signs in from the heart and is back on the results with that heart red, without another tap', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await open(page, 'SearchItemsScreen', { category: 'Boats' });
+  const card = page.getByTestId('result-card').first();
+  await expect(card).toBeVisible();
+  const id = await card.getAttribute('data-id');
+  await card.getByRole('button', { name: 'favourite' }).tap();
+  await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+  await loginByEmail(page, 'omar@sokora.test', 'Sokora#2026');
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SearchItemsScreen');
+  const posts = await standIn.requests({ path: '/user/favourites', method: 'POST' });
+  expect(posts.map((r) => JSON.parse(r.body))).toEqual([{ Id: id, IsFav: true }]);
+  await expect(
+    page.locator(`[data-testid="result-card"][data-id="${id}"]`).getByRole('button', { name: 'favourite' }),
+  ).toHaveAttribute('data-favourite', 'true');
+  // Back on the same results: nothing was searched again.
+  expect(await pages(standIn)).toEqual(['1']);
 });
