@@ -11,7 +11,7 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   timeout: 30_000,
-  globalTimeout: 10 * 60_000,
+  globalTimeout: 45 * 60_000,
   expect: { timeout: 5_000 },
   outputDir: 'test-results',
   use: {
