@@ -2,9 +2,17 @@
 // SHOTS_DIR names a folder (the suite skips it otherwise).
 import type { Page } from '@playwright/test';
 import { guest, MARIAM, openScreen, signedIn, top } from './accountSupport';
-import { expect, test } from './fixtures';
+import { expect, type SeedOptions, seedStore, startApp, test } from './fixtures';
 
 const dir = process.env.SHOTS_DIR;
+
+/** The Menu tab of the real tab shell, with its bar. */
+async function menuTab(page: Page, seed: SeedOptions): Promise<void> {
+  await seedStore(page, seed);
+  await startApp(page);
+  await page.getByTestId('tab-3').tap();
+  await expect(top(page).getByTestId('MenuScreen')).toBeVisible();
+}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => window.sokoraTest!.requestsSettled());
@@ -20,12 +28,12 @@ for (const [language, suffix] of [
     test.skip(!dir, 'set SHOTS_DIR to take the pictures');
 
     test('guest menu', async ({ page }) => {
-      await openScreen(page, guest(language), 'MenuScreen');
+      await menuTab(page, guest(language));
       await shot(page, `menu-guest-${suffix}`);
     });
 
     test('menu and its dialogs', async ({ page, standIn }) => {
-      await openScreen(page, signedIn(MARIAM, standIn.origin, { isUserVerified: false }, language), 'MenuScreen');
+      await menuTab(page, signedIn(MARIAM, standIn.origin, { isUserVerified: false }, language));
       await expect(top(page).getByTestId('menu-avatar')).toHaveAttribute('data-state', 'shown');
       await shot(page, `menu-${suffix}`);
       await top(page).getByTestId('menu-language').tap();
