@@ -70,7 +70,10 @@ export function SiteTextPage({ type, terms, testId }: SiteTextPageProps) {
     // A followed page of another origin is out of reach; its own links stay in the frame.
     if (!d) return;
     d.addEventListener('click', (event) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
+      const anchor = (event.target as Element | null)?.closest?.('a[href], area[href]') as
+        | HTMLAnchorElement
+        | HTMLAreaElement
+        | null;
       if (!anchor) return;
       event.preventDefault();
       void follow(anchor.href);
