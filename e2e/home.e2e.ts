@@ -246,3 +246,25 @@ test('one Arabic pass: right-to-left, Arabic texts, the bell at the start side m
   await expect(page.getByTestId('home-verify-card')).toContainText(await tag(page, 'verify_mobile_number'));
   await page.screenshot({ path: 'test-results/home-ar.png' });
 });
+
+test('pull-to-refresh loads the home data again and attaches no second set of push listeners', async ({
+  page,
+  standIn,
+  consoleLog,
+}) => {
+  await openHome(page, guest());
+  const box = (await page.getByTestId('home-search').boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
+  await page.mouse.move(box.x + 40, box.y + 460, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests({ path: '/user/my-notifications' })).length).toBe(2);
+  await page.evaluate(() => window.sokoraTest!.requestsSettled());
+  await page.evaluate(() =>
+    window.sokoraTest!.push.deliver({ data: { type: 'ad', refId: 'x1' }, notification: { title: 'T' } }, 'foreground'),
+  );
+  await expect.poll(() => page.evaluate(() => window.sokoraTest!.push.shown().length)).toBe(1);
+  expect(consoleLog.lines.filter((l) => l === 'Got a message whilst in the foreground!')).toHaveLength(1);
+});
