@@ -81,7 +81,7 @@ export function DeleteYourAd() {
       data-testid="DeleteYourAd"
       style={{ width: w(400), minHeight: h(220), borderRadius: r(4) }}
     >
-      <H2Bold text={Controller.getTag('delete_selected_Ad(s)')} />
+      <H2Bold text={Controller.getTag('delete_selected_Ad(s)')} color={kprimaryColor} />
       <H3semi
         text={Controller.getTag('this_action_can_not_be_undone_and_the_ad_will_be_gone_forever.')}
         maxLines={3}
