@@ -224,3 +224,20 @@ test.describe('the code boxes', () => {
     }
   });
 });
+
+test('the sign-in link puts a hub without a list in place of the sign-up page', async ({ page }) => {
+  await openApp(page);
+  await openScreen(page, 'LoginScreen', { afterLogin: ['detailScreen', 'chat'] }, { kind: 'fullSheet' });
+  await top(page)
+    .getByRole('button', { name: /^create account$/i })
+    .tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SignUpScreen');
+  await top(page).getByRole('button', { name: 'Sign In' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen', 'LoginScreen', 'LoginScreen']);
+  const routes = await page.evaluate(() => window.sokoraTest!.routes());
+  expect(routes.at(-1)).toMatchObject({ kind: 'page', args: {} });
+  // A sign-in there replaces the whole stack, whatever the first hub carried.
+  await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+  await loginByEmail(page, OMAR.email, OMAR.password);
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+});

@@ -57,6 +57,18 @@ function NotificationPicture({ src }: { src: string | undefined }) {
   );
 }
 
+/** Escape closes an open menu, as a tap beside it does. */
+function MenuEscape({ onEscape }: { onEscape: () => void }) {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onEscape();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onEscape]);
+  return null;
+}
+
 function NotificationMenu({ id, isRead }: { id: string; isRead: boolean }) {
   const [open, setOpen] = useState(false);
   const notifications = readHolder(MyNotificationData);
@@ -79,6 +91,7 @@ function NotificationMenu({ id, isRead }: { id: string; isRead: boolean }) {
       >
         <IonIcon icon={ellipsisVertical} style={{ fontSize: sp(20) }} />
       </button>
+      {open && <MenuEscape onEscape={() => setOpen(false)} />}
       {open && (
         <>
           <button
