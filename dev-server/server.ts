@@ -6,6 +6,8 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Ctx, type Fault } from './context';
+import { catalogOf } from './data/catalog';
+import { bodyRules, type KnownNames, refusalOf, refuse } from './guard';
 import { adminRoutes, mainRoutes, rootRoutes } from './routes';
 import { attachChatSocket } from './routes/chat';
 
@@ -38,6 +40,16 @@ export interface StandIn {
 }
 
 const CONTROL = /^\/__/;
+
+/** The Arabic category and emirate names of the seed, lower-cased, less any that are English names too. */
+function knownNames(ctx: Ctx): KnownNames {
+  const catalog = catalogOf(ctx);
+  const foreign = (items: ReadonlyArray<{ name: string; name_ar: string }>) => {
+    const english = new Set(items.map((i) => i.name.trim().toLowerCase()));
+    return new Set(items.map((i) => i.name_ar.trim().toLowerCase()).filter((n) => n !== '' && !english.has(n)));
+  };
+  return { categories: foreign(catalog.categories), emirates: foreign(catalog.emirates) };
+}
 
 // The Android shell's origin (Capacitor's https scheme), the iOS shell's, and Vite's dev server.
 const SHELL_ORIGINS = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
@@ -90,6 +102,7 @@ function matchFault(ctx: Ctx, base: 'main' | 'admin', req: FastifyRequest): Faul
 
 async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const rules = bodyRules(() => knownNames(ctx));
   // Only the app's own origins, and only the two headers the client sets: a request with
   // any other header fails its preflight here as it would against the service. The
   // client's "text/plain" and multipart bodies need no preflight of their own.
@@ -130,9 +143,22 @@ async function build(ctx: Ctx, base: 'main' | 'admin', opts: StandInOptions): Pr
   };
 
   // Faults answer after the body is read, so a faulted request is recorded with its body too.
+  // The guard refuses before a fault answers: a wrong request stays wrong under any fault.
   app.addHook('preHandler', async (req, reply) => {
     if (!recordable(req)) return;
-    record(req, typeof req.body === 'string' ? req.body : req.isMultipart() ? '[multipart]' : '');
+    const body = typeof req.body === 'string' ? req.body : req.isMultipart() ? '[multipart]' : '';
+    record(req, body);
+    const path = req.url.split('?')[0];
+    if (path.startsWith('/api/')) {
+      const refusal = refusalOf(rules, {
+        method: req.method,
+        path: path.slice(4),
+        headers: req.headers,
+        body,
+        signedIn: ctx.userOf(req) !== undefined,
+      });
+      if (refusal) return refuse(req, reply, refusal, opts.quiet === true);
+    }
     const fault = matchFault(ctx, base, req);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

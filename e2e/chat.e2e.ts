@@ -59,7 +59,9 @@ interface Conversation {
 }
 
 async function api<T>(standIn: StandInControl, path: string, init: RequestInit = {}): Promise<T> {
-  const res = await fetch(`${standIn.origin}${path}`, init);
+  // As the app sends it: the stand-in refuses a REST call without this header.
+  const headers = { 'Request-Source': 'Android', ...(init.headers as Record<string, string> | undefined) };
+  const res = await fetch(`${standIn.origin}${path}`, { ...init, headers });
   return (await res.json()) as T;
 }
 

@@ -435,7 +435,9 @@ test.describe("the seller's listings", () => {
         args: { dealerId: DEALER._id, dealerName: DEALER.name, dealerPicture: DEALER.profilePicture },
       });
     const grid = top(page).getByTestId('dealer-grid');
-    const res = await fetch(`${standIn.origin}/api/vehicles/user-ads/${DEALER._id}`);
+    const res = await fetch(`${standIn.origin}/api/vehicles/user-ads/${DEALER._id}`, {
+      headers: { 'Request-Source': 'Android' },
+    });
     const own = ((await res.json()) as { data: unknown[] }).data.length;
     await expect(grid.getByTestId('popular-car-card')).toHaveCount(own);
     await expect(top(page).getByText(`Active ads (${own})`)).toBeVisible();
@@ -443,7 +445,9 @@ test.describe("the seller's listings", () => {
     // Prices alone, grouped.
     await expect(grid.getByTestId('popular-car-card').first()).not.toContainText('AED');
     const asked = await standIn.requests({ path: `/vehicles/user-ads/${DEALER._id}` });
-    expect(asked.filter((r) => r.headers['request-source'] === 'Android')).toHaveLength(1);
+    // The page's own request, not the test's read above (both carry the header the stand-in requires).
+    expect(asked.filter((r) => r.headers['sec-fetch-site'] === 'same-origin')).toHaveLength(1);
+    expect(asked.every((r) => r.headers['request-source'] === 'Android')).toBe(true);
 
     const third = grid.getByTestId('popular-car-card').nth(2);
     const thirdId = await third.getAttribute('data-ad-id');

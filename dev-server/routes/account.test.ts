@@ -14,6 +14,7 @@ async function call(method: string, path: string, body?: unknown, token?: string
     method,
     headers: {
       'Content-Type': 'text/plain; charset=utf-8',
+      'Request-Source': 'Android',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -32,14 +32,18 @@ export function admin(api: FastifyInstance, ctx: Ctx): void {
     return ok(found.map(fieldJson), 'Category fields fetched successfully', 'تم جلب حقول الفئة بنجاح');
   });
 
-  // The search filters of a category named in either language; "type" 2 selects them.
+  // The search filters of a category named in English; "type" 2 selects them.
   api.get('/data/get-category-fields-details', async (req, reply) => {
     const q = req.query as Query;
     if ((q.type ?? '').trim() !== '2') {
       return reply.code(400).send(fail('Unsupported field type', 'نوع الحقل غير مدعوم'));
     }
     const catalog = catalogOf(ctx);
-    const [category] = categoriesNamed(catalog, q.name ?? '').sort((a, b) => a.level - b.level || a.id - b.id);
+    // The service knows its categories by their English names only.
+    const wanted = (q.name ?? '').trim().toLowerCase();
+    const [category] = categoriesNamed(catalog, q.name ?? '')
+      .filter((c) => c.name.trim().toLowerCase() === wanted)
+      .sort((a, b) => a.level - b.level || a.id - b.id);
     if (!category) return reply.code(400).send(fail('Category not found', 'الفئة غير موجودة'));
     const found = fieldsFor(catalog, category.id).filter((f) => f.filter);
     return ok(found.map(fieldJson), 'Category fields fetched successfully', 'تم جلب حقول الفئة بنجاح');

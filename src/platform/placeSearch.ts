@@ -2,6 +2,7 @@
 // then the coordinates of the chosen one. The service key is a build setting; it travels in
 // the query as the service asks and is never written to the log.
 
+import { NO_INTERNET, UNABLE_TO_PROCESS_REQUEST } from '../Controller/Services/failureTexts';
 import { isJsonObject } from '../Controller/Services/wire';
 import { config } from '../config';
 import { log } from '../log';
@@ -21,8 +22,8 @@ export interface PlaceSearch {
   details(id: string, signal?: AbortSignal): Promise<PlaceResult<{ lat: string; lng: string }>>;
 }
 
-export const PLACE_SEARCH_FAILED = 'Unable to process request at the moment';
-export const PLACE_SEARCH_OFFLINE = 'No Internet Connection';
+export const PLACE_SEARCH_FAILED = UNABLE_TO_PROCESS_REQUEST;
+export const PLACE_SEARCH_OFFLINE = NO_INTERNET;
 
 function coordinate(v: unknown): string | undefined {
   if (typeof v === 'string' && v.trim() !== '') return v;

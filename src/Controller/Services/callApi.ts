@@ -2,14 +2,16 @@ import { adminApiBase, mainApiBase } from '../../config';
 import { log, maskRawText, replyForLog } from '../../log';
 import { fetchProbe, type Probe } from '../../platform/connectivity';
 import { currentPushToken } from '../pushToken';
+import { NO_INTERNET, UNABLE_TO_PROCESS_REQUEST } from './failureTexts';
 import { guestSession, type SessionPort } from './session';
 import { type JsonValue, jsonText } from './wire';
 
 /** A decoded reply, or a failure text (callers treat every text as a failure). */
 export type ApiResult = JsonValue;
 
-export const NO_INTERNET = 'No Internet Connection';
-export const UNABLE_TO_PROCESS = 'Unable to process request at the moment';
+export { NO_INTERNET };
+/** The REST client's own failure text for an unexpected status. */
+export const UNABLE_TO_PROCESS = UNABLE_TO_PROCESS_REQUEST;
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 type Body = Record<string, unknown> | ReadonlyMap<string, unknown>;

@@ -5,6 +5,7 @@ import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { Controller } from '../../controller';
 import { type ApiResult, CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS, UNABLE_TO_PROCESS_REQUEST } from '../../Services/failureTexts';
 import { isJsonObject } from '../../Services/wire';
 
 export const UNEXPECTED_FORMAT = 'Unexpected response format';
@@ -60,7 +61,7 @@ export class AddSummary extends ChangeNotifier {
     log.line(`this is response message: ${typeof reply.message === 'string' ? reply.message : 'null'}`);
     // A reply without a message text says nothing the summary page could show.
     if (typeof reply.message === 'string' && reply.message.trim() !== '') return reply.message;
-    this.postFailure = 'Unable to process';
+    this.postFailure = UNABLE_TO_PROCESS;
     return UNEXPECTED_FORMAT;
   }
 
@@ -131,7 +132,7 @@ export class AddSummary extends ChangeNotifier {
   }
 }
 
-export const UPLOAD_FAILED = 'Unable to process request at the moment';
+export const UPLOAD_FAILED = UNABLE_TO_PROCESS_REQUEST;
 
 /** The server's refusal in the user's language, or the general failure text. */
 function refusalText(body: string | undefined): string {

@@ -7,10 +7,11 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi, encodeComponent } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
 import { asText, isJsonObject, type JsonValue } from '../../Services/wire';
 
 /** The failure of a reply that is not the definitions. */
-export const UNABLE_TO_PROCESS = 'Unable to process';
+export { UNABLE_TO_PROCESS };
 
 export type LocationOutcome = { ok: true } | { ok: false; error: string };
 

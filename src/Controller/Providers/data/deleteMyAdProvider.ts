@@ -1,9 +1,10 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCCESS } from '../../Services/failureTexts';
 import { isJsonObject, isSuccess } from '../../Services/wire';
 
-export const UNABLE_TO_PROCCESS = 'Unable to proccess';
+export { UNABLE_TO_PROCCESS };
 
 /** The user's selection of own listings, deleted together in one request. */
 export class DeleteMyAdProvider extends ChangeNotifier {

@@ -27,7 +27,7 @@ describe('GetAllChatsUser', () => {
     expect(s.requests({ path: '/chat/users' })[0].headers.authorization).toBe(`Bearer ${token}`);
 
     const r = await fetch(`${s.server.mainApi}/user/my-notifications`, {
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${token}`, 'Request-Source': 'Android' },
     });
     const items = ((await r.json()) as { data: Array<Record<string, string>> }).data.filter(
       (n) => n.RefType === 'chat',

@@ -3,9 +3,10 @@ import { AllChatsUserModel } from '../../../Models/allChatsUserModel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
 import { isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
 
-export const CHATS_UNREADABLE = 'Unable to process data';
+export const CHATS_UNREADABLE = UNABLE_TO_PROCESS_DATA;
 
 /** The signed-in user's conversations, in the server's order. */
 export class GetAllChatsUser extends ChangeNotifier {

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
 import { isJsonObject, isSuccess } from '../../Services/wire';
 
 /** The posting route's walk down the category tree, and the token check before it. */
@@ -38,7 +39,7 @@ export class GetCategory extends ChangeNotifier {
         this.notifyListeners();
       } else {
         log.line(`Unexpected API response format: ${replyForLog(reply)}`);
-        this.errorMessage = 'Unable to process';
+        this.errorMessage = UNABLE_TO_PROCESS;
       }
     } finally {
       if (isLatest()) {

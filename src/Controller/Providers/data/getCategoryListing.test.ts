@@ -25,7 +25,11 @@ function attr(record: JsonObject, name: string): string {
 
 /** The server's own total for a filter, asked directly. */
 async function totalOf(body: string): Promise<number> {
-  const r = await fetch(`${s.server.mainApi}${SEARCH}?page=1&limit=5`, { method: 'POST', body });
+  const r = await fetch(`${s.server.mainApi}${SEARCH}?page=1&limit=5`, {
+    method: 'POST',
+    body,
+    headers: { 'Request-Source': 'Android' },
+  });
   const json = (await r.json()) as { data: Array<{ metadata: Array<{ totalRecords: number }> }> };
   return json.data[0].metadata[0]?.totalRecords ?? 0;
 }
@@ -371,7 +375,9 @@ describe('GetCategoryListing.saveYourSearch', () => {
     expect(req.body).toBe(
       `{"Searchterms":{"Name":"Dubai SUVs","Value":"Category:Cars~Title:%","Pictures":"","NotifyEmail":${flag},"NotifyMobile":${flag}},"IsSave":true}`,
     );
-    const mine = await fetch(`${s.server.mainApi}/user/my-searches`, { headers: { Authorization: `Bearer ${token}` } });
+    const mine = await fetch(`${s.server.mainApi}/user/my-searches`, {
+      headers: { Authorization: `Bearer ${token}`, 'Request-Source': 'Android' },
+    });
     expect(((await mine.json()) as { data: unknown[] }).data).toEqual([
       expect.objectContaining({ Name: 'Dubai SUVs', Value: 'Category:Cars~Title:%', NotifyEmail: flag }),
     ]);

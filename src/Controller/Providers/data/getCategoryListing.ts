@@ -5,6 +5,7 @@ import { LatestReply } from '../../../state/latestReply';
 import { readHolder } from '../../../state/registry';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
 import { asText, isJsonObject, isSuccess, type JsonObject, type JsonValue } from '../../Services/wire';
 import { GetCities } from './getCities';
 import { messageOf, objectsOf } from './replyParts';
@@ -193,8 +194,8 @@ export class GetCategoryListing extends ChangeNotifier {
       Controller.getUserToken(),
     );
     if (typeof reply === 'string') return reply;
-    if (!isJsonObject(reply)) return 'Unable to process';
-    if (reply.success !== true) return messageOf(reply, 'Unable to process');
+    if (!isJsonObject(reply)) return UNABLE_TO_PROCESS;
+    if (reply.success !== true) return messageOf(reply, UNABLE_TO_PROCESS);
     return reply;
   }
 
@@ -268,6 +269,8 @@ export class GetCategoryListing extends ChangeNotifier {
     const out: SearchFilter = new Map();
     for (const [key, value] of filter) {
       if (key === 'Category' && typeof value === 'string') out.set(key, cities.englishCategoryName(value));
+      // "All Cities" is the pickers' choice of no emirate; the service knows no such emirate.
+      else if (key === 'Emirates' && value === 'All Cities') out.set(key, '');
       else if (key === 'Emirates' && typeof value === 'string') out.set(key, cities.englishEmirateName(value));
       else out.set(key, value);
     }

@@ -4,10 +4,11 @@ import { type ChatSocket, createChatSocket, type SocketHandler } from '../../../
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { Controller } from '../../controller';
 import { type ApiResult, CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
 import { isJsonObject, type JsonValue } from '../../Services/wire';
 import { type ConversationKey, receiveKey, roomEntries, sameKey } from './chatWire';
 
-export const MESSAGES_UNREADABLE = 'Unable to process data';
+export const MESSAGES_UNREADABLE = UNABLE_TO_PROCESS_DATA;
 
 /** Made by tests and benchmarks in place of the real socket. */
 export let chatSocketFactory: (address: string) => ChatSocket = createChatSocket;

@@ -2,6 +2,7 @@ import { log, replyForLog } from '../../../log';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { CallApi } from '../../Services/callApi';
+import { SOMETHING_WENT_WRONG } from '../../Services/failureTexts';
 import { isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
 import { messageOf, objectsOf, textOf } from './replyParts';
 
@@ -62,7 +63,7 @@ export class GetCities extends ChangeNotifier {
         return;
       }
       if (typeof second === 'string') this.message = second;
-      else this.message = messageOf(second, 'Some thing went wrong');
+      else this.message = messageOf(second, SOMETHING_WENT_WRONG);
       log.line(`Unable to load the top-level categories: ${replyForLog(second)}`);
       this.notifyListeners();
     } finally {

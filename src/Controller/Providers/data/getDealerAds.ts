@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
 import { objectsOf } from './replyParts';
 
@@ -39,7 +40,7 @@ export class GetDealerAds extends ChangeNotifier {
 
 function failureText(reply: unknown): string {
   if (typeof reply === 'string') return reply;
-  if (!isJsonObject(reply)) return 'Unable to process';
+  if (!isJsonObject(reply)) return UNABLE_TO_PROCESS;
   const why = reply.message ?? reply.error;
-  return why === undefined || why === null ? 'Unable to process' : asText(why);
+  return why === undefined || why === null ? UNABLE_TO_PROCESS : asText(why);
 }

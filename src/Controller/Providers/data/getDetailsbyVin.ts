@@ -3,9 +3,10 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
 
-export const UNABLE_TO_PROCESS_VIN = 'Unable to process';
+export const UNABLE_TO_PROCESS_VIN = UNABLE_TO_PROCESS;
 
 /** The vehicle data of a VIN, which the car form uses to prefill its first page. */
 export class GetDetailsbyVin extends ChangeNotifier {

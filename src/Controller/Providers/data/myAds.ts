@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
 import { asText, isJsonObject, isSuccess, type JsonObject, type JsonValue } from '../../Services/wire';
 
 export const MY_AD_STATUSES = ['All', 'Active', 'Pending', 'Deleted', 'Rejected', 'Expired'] as const;
@@ -126,8 +127,8 @@ export class MyAds extends ChangeNotifier {
 
   private failureOf(reply: JsonValue | undefined, loaded: Loaded | undefined): string {
     if (loaded !== undefined) return '';
-    if (reply === undefined) return this.lastTransportFailure || 'Unable to process';
+    if (reply === undefined) return this.lastTransportFailure || UNABLE_TO_PROCESS;
     const message = isJsonObject(reply) ? asText(reply.message) : '';
-    return message === '' || message === 'null' ? 'Unable to process' : message;
+    return message === '' || message === 'null' ? UNABLE_TO_PROCESS : message;
   }
 }

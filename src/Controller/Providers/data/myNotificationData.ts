@@ -3,9 +3,10 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
 import { asText, isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
 
-export const UNABLE_TO_PROCESS_DATA = 'Unable to process data';
+export { UNABLE_TO_PROCESS_DATA };
 
 /** The signed-in user's notification items, marking one read and removing one. */
 export class MyNotificationData extends ChangeNotifier {

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { type ApiResult, CallApi } from '../../Services/callApi';
+import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
 import { objectsOf } from './replyParts';
 
@@ -72,7 +73,7 @@ export class MySavedSearchProvider extends ChangeNotifier {
       Controller.getUserToken(),
     );
     if (typeof reply === 'string' || isJsonObject(reply)) return reply;
-    return 'Unable to process';
+    return UNABLE_TO_PROCESS;
   }
 }
 
@@ -83,7 +84,7 @@ function listOrNone(data: unknown): boolean {
 
 function failureText(reply: ApiResult): string {
   if (typeof reply === 'string') return reply;
-  if (!isJsonObject(reply)) return 'Unable to process';
+  if (!isJsonObject(reply)) return UNABLE_TO_PROCESS;
   const why = reply.error ?? reply.message;
-  return why === undefined || why === null ? 'Unable to process' : asText(why);
+  return why === undefined || why === null ? UNABLE_TO_PROCESS : asText(why);
 }

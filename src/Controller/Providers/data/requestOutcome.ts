@@ -1,5 +1,6 @@
 // How a request that changes something went, for the screens that must say why it failed.
 import { Controller } from '../../controller';
+import { UNABLE_TO_PROCESS_REQUEST } from '../../Services/failureTexts';
 import { isJsonObject } from '../../Services/wire';
 
 export type RequestOutcome = { ok: true } | { ok: false; message: string };
@@ -22,5 +23,5 @@ export function failedOutcome(reply: unknown): { ok: false; message: string } {
     }
     if (typeof reply.error === 'string' && reply.error !== '') return { ok: false, message: reply.error };
   }
-  return { ok: false, message: 'Unable to process request at the moment' };
+  return { ok: false, message: UNABLE_TO_PROCESS_REQUEST };
 }

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../../../state/ChangeNotifier';
 import { Controller } from '../../../controller';
 import { type ApiResult, CallApi } from '../../../Services/callApi';
+import { SOMETHING_WENT_WRONG, UNABLE_TO_PROCCESS_DATA } from '../../../Services/failureTexts';
 import { isJsonObject, type JsonObject } from '../../../Services/wire';
 
-export const SOMETHING_WENT_WRONG = 'Some thing went wrong';
-export const UNABLE_TO_PROCCESS_DATA = 'Unable to proccess data';
+export { SOMETHING_WENT_WRONG, UNABLE_TO_PROCCESS_DATA };
 
 /**
  * The phone-number check. The code requests carry the bearer token: the service binds
