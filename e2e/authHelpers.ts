@@ -109,7 +109,7 @@ export async function typeCode(page: Page, code: string) {
 export async function signedInPrefs(standIn: StandInControl, email: string, password: string) {
   const res = await fetch(`${standIn.origin}/api/auth/users/login`, {
     method: 'POST',
-    headers: { 'content-type': 'text/plain; charset=utf-8' },
+    headers: { 'content-type': 'text/plain; charset=utf-8', 'Request-Source': 'Android' },
     body: JSON.stringify({ email, password, mobileFcmToken: null }),
   });
   const reply = (await res.json()) as {

@@ -14,13 +14,15 @@ interface Item {
 
 async function omarsNotifications(standIn: StandInControl): Promise<Item[]> {
   const res = await fetch(`${standIn.origin}/api/user/my-notifications`, {
-    headers: { authorization: `Bearer ${OMAR_TOKEN}` },
+    headers: { authorization: `Bearer ${OMAR_TOKEN}`, 'Request-Source': 'Android' },
   });
   return ((await res.json()) as { data: Item[] }).data;
 }
 
 async function omarsConversations(standIn: StandInControl) {
-  const res = await fetch(`${standIn.origin}/api/chat/users`, { headers: { authorization: `Bearer ${OMAR_TOKEN}` } });
+  const res = await fetch(`${standIn.origin}/api/chat/users`, {
+    headers: { authorization: `Bearer ${OMAR_TOKEN}`, 'Request-Source': 'Android' },
+  });
   return ((await res.json()) as { data: Array<{ refid: string; to: string; user: Array<{ name: string }> }> }).data;
 }
 
