@@ -113,6 +113,33 @@ function seedMessages(ctx: Ctx): StoredMessage[] {
     }
     out.push(message(sender, seed.to, listing._id, seed.Body, '', new Date(at)));
   }
+  out.push(...benchConversation(listings));
+  return out;
+}
+
+/**
+ * The benchmark's long conversation (off unless SOKORA_BENCH_CHAT_MESSAGES asks for a
+ * count): Omar and the dealer about the dealer's second listing, one message a minute,
+ * every tenth with a link, ending now.
+ */
+function benchConversation(listings: StandInListing[]): StoredMessage[] {
+  const count = Math.min(20_000, Math.max(0, Math.floor(Number(process.env.SOKORA_BENCH_CHAT_MESSAGES ?? 0)) || 0));
+  const omar = '64b000000000000000000001';
+  const dealer = '64b000000000000000000005';
+  const listing = listings.filter((l) => sellerOf(l) === dealer)[1];
+  if (count === 0 || !listing) return [];
+  const now = Date.now();
+  const out: StoredMessage[] = [];
+  for (let i = 0; i < count; i++) {
+    const mine = i % 2 === 0;
+    const text =
+      i % 10 === 9
+        ? `Here is the service record, number ${i}: https://sokora.ae/ad/${listing._id}`
+        : `Message ${i} about the car, ${mine ? 'asking' : 'answering'} in a line or two of ordinary length.`;
+    out.push(
+      message(mine ? omar : dealer, mine ? dealer : omar, listing._id, text, '', new Date(now - (count - i) * 60_000)),
+    );
+  }
   return out;
 }
 

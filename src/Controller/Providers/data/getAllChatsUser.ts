@@ -1,6 +1,7 @@
 import { log } from '../../../log';
 import { AllChatsUserModel } from '../../../Models/allChatsUserModel';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
@@ -16,12 +17,12 @@ export class GetAllChatsUser extends ChangeNotifier {
   isLoading = false;
   /** The failure of the last load, empty after a good one. What was shown stays. */
   message = '';
-  private generation = 0;
+  private readonly loads = new LatestReply();
   /** Whose list `chats` is: another user's list is never shown, not even after a failure. */
   private owner: string | undefined;
 
   async getAllChatsUser(): Promise<void> {
-    const mine = ++this.generation;
+    const isLatest = this.loads.start();
     const user = Controller.getUserId();
     if (user !== this.owner) {
       this.chats = [];
@@ -33,7 +34,7 @@ export class GetAllChatsUser extends ChangeNotifier {
     this.notifyListeners();
     const reply = await CallApi.getApi('/chat/users', false, {}, { token: Controller.getUserToken() });
     // A newer load started meanwhile: its reply decides, this one is dropped.
-    if (mine !== this.generation) return;
+    if (!isLatest()) return;
     this.take(reply);
     this.isLoading = false;
     this.notifyListeners();

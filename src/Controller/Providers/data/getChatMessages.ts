@@ -2,6 +2,7 @@ import { log } from '../../../log';
 import { ChatMessageModel } from '../../../Models/chatMessageModel';
 import { type ChatSocket, createChatSocket, type SocketHandler } from '../../../platform/chatSocket';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { type ApiResult, CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
@@ -35,8 +36,9 @@ export class GetChatMessages extends ChangeNotifier {
   loaded = false;
   readonly socket: ChatSocket;
 
-  private listGeneration = 0;
-  private blockGeneration = 0;
+  /** The message list's loads, and the block fields' (written by both kinds of load). */
+  private readonly listLoads = new LatestReply();
+  private readonly blockLoads = new LatestReply();
   private handlersAdded = false;
   /** Open conversation screens; the socket stays up while there is one. */
   private screens = 0;
@@ -97,8 +99,8 @@ export class GetChatMessages extends ChangeNotifier {
 
   async getChatMessages(refid: string, to: string): Promise<void> {
     const key = { refid, to };
-    const list = ++this.listGeneration;
-    const block = ++this.blockGeneration;
+    const listIsLatest = this.listLoads.start();
+    const blockIsLatest = this.blockLoads.start();
     if (!sameKey(this.key, key)) {
       this.key = key;
       this.chatMessages = [];
@@ -109,7 +111,7 @@ export class GetChatMessages extends ChangeNotifier {
     this.loadError = '';
     this.notifyListeners();
     const reply = await CallApi.getApi('/chat/all', false, { refid, to }, { token: Controller.getUserToken() });
-    if (list !== this.listGeneration || !sameKey(this.key, key)) return;
+    if (!listIsLatest() || !sameKey(this.key, key)) return;
     this.loaded = true;
     const data = isJsonObject(reply) ? reply.data : undefined;
     if (!Array.isArray(data)) {
@@ -124,18 +126,18 @@ export class GetChatMessages extends ChangeNotifier {
     }
     // The server sends the oldest first; the list keeps the newest first.
     this.chatMessages = messages.reverse();
-    if (block === this.blockGeneration) this.takeBlockInfo(reply);
+    if (blockIsLatest()) this.takeBlockInfo(reply);
     this.notifyListeners();
   }
 
   /** Reads the block state again; the shown messages stay. */
   async getBlockedStatus(refid: string, to: string): Promise<boolean> {
     const key = { refid, to };
-    const block = ++this.blockGeneration;
+    const blockIsLatest = this.blockLoads.start();
     const reply = await CallApi.getApi('/chat/all', false, { refid, to }, { token: Controller.getUserToken() });
     const info = isJsonObject(reply) ? reply.blockInfo : undefined;
     if (!isJsonObject(info)) return false;
-    if (block === this.blockGeneration && sameKey(this.key, key)) {
+    if (blockIsLatest() && sameKey(this.key, key)) {
       this.takeBlockInfo(reply);
       this.notifyListeners();
     }
