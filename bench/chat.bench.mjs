@@ -64,17 +64,20 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 try {
   const login = await fetch(`${origin}/api/auth/users/login`, {
     method: 'POST',
+    headers: { 'Request-Source': 'Android' },
     body: JSON.stringify({ email: 'omar@sokora.test', password: 'Sokora#2026', mobileFcmToken: '' }),
   });
   const { token } = await login.json();
   const chats = await (
-    await fetch(`${origin}/api/chat/users`, { headers: { authorization: `Bearer ${token}` } })
+    await fetch(`${origin}/api/chat/users`, {
+      headers: { authorization: `Bearer ${token}`, 'Request-Source': 'Android' },
+    })
   ).json();
   const all = async (c) =>
     (
       await (
         await fetch(`${origin}/api/chat/all?refid=${c.refid}&to=${c.to}`, {
-          headers: { authorization: `Bearer ${token}` },
+          headers: { authorization: `Bearer ${token}`, 'Request-Source': 'Android' },
         })
       ).json()
     ).data.length;
@@ -175,6 +178,7 @@ try {
   const scroller = '[data-testid="message-list"] [data-virtuoso-scroller="true"]';
   await page.waitForSelector(scroller);
   const total = await page.evaluate((sel) => document.querySelector(sel).scrollHeight, scroller);
+  step(`scrolling ${total} px`);
   const heapBefore = await heap();
   await page.evaluate(() => {
     window.__frames = [];
@@ -186,14 +190,17 @@ try {
     };
     requestAnimationFrame(tick);
   });
+  // Upwards, again until the top: rows measured on the way change the height. The gesture
+  // is the wheel's: the list scrolls the same way under a finger, but synthetic touch
+  // gestures do not reach the virtualised scroller in headless Chromium.
   let guard = 0;
-  while ((await page.evaluate((sel) => document.querySelector(sel).scrollTop, scroller)) > 0 && guard++ < 20) {
+  while ((await page.evaluate((sel) => document.querySelector(sel).scrollTop, scroller)) > 0 && guard++ < 8) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 207,
       y: 400,
-      yDistance: Math.min(total, 60_000),
-      speed: 1600,
-      gestureSourceType: 'touch',
+      yDistance: Math.min(total, 40_000),
+      speed: 4000,
+      gestureSourceType: 'mouse',
       repeatCount: 1,
     });
   }

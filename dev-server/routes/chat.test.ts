@@ -151,7 +151,7 @@ describe('chat socket', () => {
     const token = s.ctx.openSession(s.ctx.users.find((u) => u.ID === DEALER)!);
     await fetch(`${s.mainApi}/user/block-user`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${token}`, 'Request-Source': 'Android' },
       body: JSON.stringify({ Id: OMAR, IsBlock: true }),
     });
     omar.socket.emit('send', { message: 'second', refid, to: DEALER, roomName: room, from: OMAR, attachment: '' });

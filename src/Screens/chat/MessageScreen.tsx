@@ -1,6 +1,6 @@
 import { IonIcon, IonPopover, IonSpinner } from '@ionic/react';
 import { addCircle, arrowBack, attach, camera, ellipsisVertical, location, mic, send, stop } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { findRoom, sameKey } from '../../Controller/Providers/data/chatWire';
 import { GetChatMessages } from '../../Controller/Providers/data/getChatMessages';
@@ -22,7 +22,6 @@ import { DetailsScreen } from '../lazyScreens';
 import { ChatAvatar } from './ChatAvatar';
 import { hintFont } from './ChatScreen';
 import { ChatSheet } from './ChatSheet';
-import { LocationPicker } from './LocationPicker';
 import { MessageList } from './MessageList';
 import { locationPosition, locationText, mapLink } from './messageParts';
 import './chat.css';
@@ -54,6 +53,9 @@ export const chatDevices = {
 };
 
 const REST_RECONNECT_MS = 2000;
+
+// The map library loads only when a position is being picked.
+const LocationPicker = lazy(() => import('./LocationPicker').then((m) => ({ default: m.LocationPicker })));
 
 function userId(): string {
   return Controller.getUserId() ?? '';
@@ -399,14 +401,22 @@ export function MessageScreen({
                 margin: `0 calc(-40 * var(--dw))`,
               }}
             >
-              <LocationPicker
-                start={locationPosition(adLocation)}
-                onPick={(p) => {
-                  // The link waits in the field; writing it is not the user typing.
-                  setField(mapLink(config.webMapUrl, p.lat, p.lng));
-                  dialog.close();
-                }}
-              />
+              <Suspense
+                fallback={
+                  <div className="chat-center" style={{ height: '100%' }}>
+                    <IonSpinner name="circular" />
+                  </div>
+                }
+              >
+                <LocationPicker
+                  start={locationPosition(adLocation)}
+                  onPick={(p) => {
+                    // The link waits in the field; writing it is not the user typing.
+                    setField(mapLink(config.webMapUrl, p.lat, p.lng));
+                    dialog.close();
+                  }}
+                />
+              </Suspense>
             </div>,
             { kind: 'dialog' },
           );
