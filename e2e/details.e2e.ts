@@ -288,14 +288,19 @@ test.describe('gallery and similar listings', () => {
           .evaluate((el) => (el as HTMLElement & { swiper: { allowTouchMove: boolean } }).swiper.allowTouchMove),
       )
       .toBe(false);
-    await active.dblclick();
-    await expect
-      .poll(() =>
-        top(page)
-          .locator('.viewer-swiper')
-          .evaluate((el) => (el as HTMLElement & { swiper: { allowTouchMove: boolean } }).swiper.allowTouchMove),
-      )
-      .toBe(true);
+    // A double tap while the zoom still runs is not taken: tap again until it zooms out.
+    await expect(async () => {
+      await active.dblclick();
+      await expect
+        .poll(
+          () =>
+            top(page)
+              .locator('.viewer-swiper')
+              .evaluate((el) => (el as HTMLElement & { swiper: { allowTouchMove: boolean } }).swiper.allowTouchMove),
+          { timeout: 1500 },
+        )
+        .toBe(true);
+    }).toPass();
     // After the last picture comes the first.
     await swipeGallery(page, 1, '.viewer-swiper');
     await expect(top(page).getByTestId('viewer-counter')).toHaveText('Showing 1 / 3');
@@ -515,6 +520,26 @@ test.describe('report flow', () => {
     expect(await routeNames(page)).toEqual(['BottomNavigationBarScreen', 'DetailsScreen']);
   });
 
+  test('a listing without similar listings keeps its report link, under the banner', async ({ page, standIn }) => {
+    const reply = await page.request.get(`${standIn.origin}/api/vehicles/summary/${NOT_FAVOURITE}`);
+    const alone = { ...((await reply.json()) as Record<string, unknown>), similar_ads: [] };
+    await standIn.fault({
+      path: `/vehicles/summary/${NOT_FAVOURITE}`,
+      method: 'GET',
+      status: 200,
+      body: JSON.stringify(alone),
+    });
+    await openSignedIn(page);
+    await openListing(page, NOT_FAVOURITE);
+    await expect(details(page).getByTestId('similar-row')).toHaveCount(0);
+    const link = details(page).getByTestId('report-link');
+    await link.scrollIntoViewIfNeeded();
+    const banner = await details(page).locator('.banner-block').boundingBox();
+    expect((await link.boundingBox())!.y).toBeGreaterThan(banner!.y + banner!.height);
+    await link.tap();
+    await expect(top(page).getByTestId('ReportListing')).toBeVisible();
+  });
+
   test('a type without reasons sends priority and type only', async ({ page, standIn }) => {
     await openReport(page);
     await top(page).getByTestId('report-type').filter({ hasText: 'Wrong category' }).tap();
@@ -578,6 +603,13 @@ test.describe('favourites tab', () => {
     const cards = top(page).getByTestId('favourite-card');
     await expect(cards).toHaveCount(2);
     const first = await cards.first().getAttribute('data-ad-id');
+    // Opened before any listing page, the delete icon still has its own plain look.
+    expect(
+      await cards
+        .first()
+        .getByTestId('favourite-delete')
+        .evaluate((el) => [getComputedStyle(el).borderTopStyle, getComputedStyle(el).backgroundColor]),
+    ).toEqual(['none', 'rgba(0, 0, 0, 0)']);
     await cards.first().getByTestId('favourite-delete').tap();
     await top(page).getByTestId('favourite-confirm-delete').tap();
     await expect(top(page).getByTestId('favourite-card')).toHaveCount(1);
@@ -677,6 +709,12 @@ test('Arabic: the listing page mirrors, the map stays left to right', async ({ p
   expect(call!.x).toBeGreaterThan(whatsApp!.x);
   // In Arabic the row's label is Arabic: the kilometres stay as held.
   await expect(pageEl.getByTestId('detail-tile').filter({ hasText: 'الكيلومترات' })).toContainText('27458');
+  // The report link reads text first, then the flag.
+  const report = pageEl.getByTestId('report-link');
+  await report.scrollIntoViewIfNeeded();
+  const flag = await report.locator(':scope > :first-child').boundingBox();
+  const text = await report.getByText('الإبلاغ عن هذا الإعلان').boundingBox();
+  expect(text!.x).toBeGreaterThan(flag!.x);
   await expect(pageEl.getByTestId('listing-map')).toHaveAttribute('dir', 'ltr');
   await pageEl.getByTestId('listing-map').scrollIntoViewIfNeeded();
   await expect(pageEl.locator('.leaflet-marker-icon')).toHaveAttribute('title', 'شارع الشيخ زايد، دبي');

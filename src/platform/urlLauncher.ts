@@ -1,5 +1,6 @@
 // The system's URL launcher. Links may come from server data, so only the schemes the app
-// hands to other applications pass: web pages, the dialler, mail and WhatsApp.
+// hands to other applications pass: web pages (WhatsApp's click-to-chat among them), the
+// dialler and mail.
 import { log } from '../log';
 import { recordLaunch } from './launched';
 import { recordCall } from './records';
@@ -7,7 +8,7 @@ import { recordCall } from './records';
 /** How the link is opened: in another application (the dialler) or as the system sees fit. */
 export type LaunchMode = 'externalApplication' | 'platformDefault';
 
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:']);
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
 /** The parsed link when its scheme may be launched, else undefined. */
 export function launchableUrl(url: string): URL | undefined {

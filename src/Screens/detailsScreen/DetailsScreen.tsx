@@ -387,20 +387,30 @@ function DetailsContent({ heroTag, adId, handle, units }: ContentProps) {
                   );
                 })}
               </div>
-              <button
-                type="button"
-                className="report-link"
-                data-testid="report-link"
-                onClick={() => reportListing(adId, nav, pushPage)}
-              >
-                <ReportFlagIcon color={kredColor} size={20} />
-                <H3semi text={` ${Controller.getTag('report_this_ad')}`} color={kredColor} maxLines={2} />
-              </button>
+              <ReportLink onTap={() => reportListing(adId, nav, pushPage)} />
+            </div>
+          </>
+        )}
+        {details.similarAdIds.length === 0 && (
+          // Without similar listings the report link keeps its place, so every listing can be reported.
+          <>
+            <Divider />
+            <div className="details-block" style={{ paddingBlock: h(16) }}>
+              <ReportLink onTap={() => reportListing(adId, nav, pushPage)} />
             </div>
           </>
         )}
       </div>
     </>
+  );
+}
+
+function ReportLink({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="report-link" data-testid="report-link" onClick={onTap}>
+      <ReportFlagIcon color={kredColor} size={20} />
+      <H3semi text={` ${Controller.getTag('report_this_ad')}`} color={kredColor} maxLines={2} />
+    </button>
   );
 }
 

@@ -137,7 +137,7 @@ function FavouriteCard({ record }: { record: JsonObject }) {
           </div>
           <button
             type="button"
-            className="icon-button"
+            className="favourite-delete"
             aria-label={Controller.getTag('delete') || 'Delete'}
             data-testid="favourite-delete"
             onClick={remove}
