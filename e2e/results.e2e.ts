@@ -204,13 +204,24 @@ test('leaving an empty list clears the results and the filter mark, and closes',
   expect((await results(page)).isFilterApplied).toBe(false);
 });
 
-test('offline, the list shows its empty view and the page stays usable', async ({ page, context }) => {
+test('offline, the list shows its empty view, says why in red, and the page stays usable', async ({
+  page,
+  context,
+}) => {
   await offlineFromTheStart(page, context);
   await openApp(page);
   await open(page, 'SearchItemsScreen', { category: 'Cars' });
   await expect(page.getByTestId('no-results')).toBeVisible();
+  await expect.poll(() => toasts(page)).toEqual([[false, 'No Internet Connection']]);
   await page.getByTestId('results-sort').tap();
-  await expect(page.getByTestId('SortSheet')).toBeVisible();
+  await page.getByTestId('SortSheet').getByRole('button').nth(2).tap();
+  await expect
+    .poll(() => toasts(page))
+    .toEqual([
+      [false, 'No Internet Connection'],
+      [false, 'No Internet Connection'],
+    ]);
+  await expect(page.getByTestId('no-results')).toBeVisible();
 });
 
 test('save-search: the exact body, one save while it runs, and a refusal keeps the typed name', async ({

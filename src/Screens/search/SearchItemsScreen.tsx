@@ -84,6 +84,11 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
   const shown = useMemo(() => records.slice(), [records, recordCount]);
   const isFilterApplied = useHolderSelector(GetCategoryListing, (l) => l.isFilterApplied);
 
+  // An empty list alone would say "no results" for a search that never reached the server.
+  const tellFailure = (failure: string | undefined) => {
+    if (failure !== undefined && handle.isShown) DisplayMessage(undefined, false, failure);
+  };
+
   // The screen's own requests, as the results holder expects them.
   const actions = useRef({
     writeCategory() {
@@ -93,13 +98,17 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
       const listing = readHolder(GetCategoryListing);
       const map = searchMapOf(category, searchText);
       listing.convertSearchToSave(map);
-      void listing.getCategoryListing(map);
+      void listing.getCategoryListing(map).then(tellFailure);
     },
     morePage(refresh: boolean) {
       const listing = readHolder(GetCategoryListing);
       const map = searchMapOf(category, searchText);
       listing.convertSearchToSave(map);
-      void listing.loadMore(refresh, map);
+      // A further page that fails is asked for again by the next scroll; a reload that
+      // fails says so.
+      void listing.loadMore(refresh, map).then((failure) => {
+        if (refresh) tellFailure(failure);
+      });
     },
   }).current;
 

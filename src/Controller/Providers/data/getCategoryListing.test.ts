@@ -107,10 +107,20 @@ describe('GetCategoryListing: first page', () => {
     expect(holder.isLoading).toBe(false);
   });
 
-  test("offline, the search answers the REST client's text", async () => {
+  test("offline, the search, a reload and a further page answer the REST client's text", async () => {
     const holder = readHolder(GetCategoryListing);
     s.setOnline(false);
     expect(await holder.getCategoryListing(cars())).toBe('No Internet Connection');
+    s.setOnline(true);
+    expect(await holder.getCategoryListing(cars())).toBeUndefined();
+    const before = [...holder.records];
+    s.setOnline(false);
+    expect(await holder.loadMore(true, cars())).toBe('No Internet Connection');
+    expect(await holder.loadMore(false, cars())).toBe('No Internet Connection');
+    expect(holder.records).toEqual(before);
+    s.setOnline(true);
+    expect(await holder.loadMore(false, cars())).toBeUndefined();
+    expect(holder.records.length).toBe(before.length * 2);
   });
 
   test('a later search wins over an earlier reply that arrives late', async () => {
@@ -133,8 +143,12 @@ describe('GetCategoryListing: paging and sorting', () => {
   const first: Step = async (h) => {
     await h.getCategoryListing(cars());
   };
-  const next: Step = (h) => h.loadMore(false, cars());
-  const refresh: Step = (h) => h.loadMore(true, cars());
+  const next: Step = async (h) => {
+    await h.loadMore(false, cars());
+  };
+  const refresh: Step = async (h) => {
+    await h.loadMore(true, cars());
+  };
   const sort =
     (i: number): Step =>
     (h) =>

@@ -114,7 +114,11 @@ export class GetCategoryListing extends ChangeNotifier {
     }
   }
 
-  async loadMore(refresh: boolean, filter: SearchFilter): Promise<void> {
+  /**
+   * Loads the next page, or the first again when `refresh`. Answers the failure text when the
+   * page could not be had; undefined otherwise (also when a newer search owns the list).
+   */
+  async loadMore(refresh: boolean, filter: SearchFilter): Promise<string | undefined> {
     const ownsFlag = this.morePages.start();
     const ownsList = refresh ? this.searches.start() : this.searches.join();
     this.isLoadingMore = true;
@@ -144,7 +148,7 @@ export class GetCategoryListing extends ChangeNotifier {
       }
     }
     // A newer search owns the list (and has set the page counter back to 1).
-    if (!ownsList()) return;
+    if (!ownsList()) return undefined;
     const page = this.accept(reply);
     if (!page) {
       // The next scroll asks for this page again instead of skipping it.
@@ -152,7 +156,7 @@ export class GetCategoryListing extends ChangeNotifier {
         this.currentPage -= 1;
         this.notifyListeners();
       }
-      return;
+      return typeof reply === 'string' ? reply : 'Unable to process';
     }
     if (page.total !== undefined) {
       this.totalRecords = page.total;
@@ -167,6 +171,7 @@ export class GetCategoryListing extends ChangeNotifier {
       }
     }
     this.notifyListeners();
+    return undefined;
   }
 
   changeSortSelectionIndex(index: number): void {
