@@ -149,23 +149,45 @@ test('a failed send keeps the panel and the typed number; a second tap while sen
   await expect(top(page).getByRole('textbox', { name: 'Phone Number' })).toHaveValue('3001234567');
 });
 
+/** Each phone panel keeps its 386-unit width in its dialog, centred on the 414-unit screen. */
+async function expectPanelCentred(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  expect(box, testId).not.toBeNull();
+  expect(Math.round(box!.width), `${testId} width`).toBe(386);
+  expect(Math.round(box!.x), `${testId} start`).toBe(14);
+}
+
 test('from the home card: the road ends with the card gone, and the post button goes straight to posting', async ({
   page,
   standIn,
+  consoleLog,
 }) => {
-  await openApp(page, 'English', await signedInPrefs(standIn, LAYLA.email, LAYLA.password));
+  const prefs = await signedInPrefs(standIn, LAYLA.email, LAYLA.password);
+  await openApp(page, 'English', prefs);
   await page.getByTestId('home-verify-card').tap();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('EnterNumber');
+  await expectPanelCentred(page, 'enter-number');
   await top(page).getByRole('textbox', { name: 'Phone Number' }).fill('3001234567');
   await top(page).getByRole('button', { name: 'Send Verification Code' }).tap();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('EnterVerificationCode');
-  await typeCode(page, (await codesFor(standIn, LAYLA.email)).phone!.code);
+  await expectPanelCentred(page, 'enter-verification-code');
+  const { code } = (await codesFor(standIn, LAYLA.email)).phone!;
+  await typeCode(page, code);
   await top(page).getByRole('button', { name: 'Submit' }).tap();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('FinalMessage');
+  await expectPanelCentred(page, 'final-message');
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
   await expect(page.getByTestId('home-verify-card')).toBeHidden();
 
   await page.getByTestId('tab-post').tap();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SelectCityScreen');
+  // Neither the code nor the session reached the log.
+  expect(consoleLog.lines.length).toBeGreaterThan(0);
+  for (const secret of [`"${code}"`, `:${code}`, ` ${code}`, prefs.userToken, 'Bearer ey']) {
+    expect(
+      consoleLog.lines.filter((line) => line.includes(secret)),
+      `console lines holding ${secret}`,
+    ).toEqual([]);
+  }
 });

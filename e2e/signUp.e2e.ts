@@ -28,7 +28,7 @@ const checklistRows = (page: Page) =>
     .locator('.password-rule')
     .evaluateAll((rows) => rows.map((r) => `${r.textContent}:${r.getAttribute('data-met')}`));
 
-test('sign-up through the e-mail code to the e-mail login, and in', async ({ page, standIn }) => {
+test('sign-up through the e-mail code to the e-mail login, and in', async ({ page, standIn, consoleLog }) => {
   await openApp(page);
   await openScreen(page, 'SignUpScreen');
   const form = top(page);
@@ -81,6 +81,18 @@ test('sign-up through the e-mail code to the e-mail login, and in', async ({ pag
 
   await loginByEmail(page, NEW_USER.email, NEW_USER.password);
   await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+
+  // Neither the password, the codes nor the new session reached the log.
+  await page.evaluate(() => window.sokoraTest!.flushStore());
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken'));
+  expect(token).toBeTruthy();
+  expect(consoleLog.lines.length).toBeGreaterThan(0);
+  for (const secret of [NEW_USER.password, `"${code}"`, ` ${code}`, `"${wrong}"`, token!.replace(/^"|"$/g, '')]) {
+    expect(
+      consoleLog.lines.filter((line) => line.includes(secret)),
+      `console lines holding ${secret}`,
+    ).toEqual([]);
+  }
 });
 
 test('an address already registered: the server refuses in red and every typed text stays', async ({

@@ -13,10 +13,10 @@ import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Regular, H3Regular } from '../../widgets/textStyles';
 import { SupportScreen } from '../lazyScreens';
-import { AuthProgress, authImages, replyMessage, useSingleFlight } from './authShared';
-import { CountryPicker } from './CountryPicker';
+import { AuthProgress, authImages, PHONE_PANEL_INSET, replyMessage, useSingleFlight } from './authShared';
+import { CountryFlag, CountryPicker } from './CountryPicker';
 import { EnterVerificationCode } from './EnterVerificationCode';
-import { composeNumber, countryOf, flagOf, INITIAL_COUNTRY, isInvalidMobileNumber } from './phoneNumber';
+import { composeNumber, countryOf, INITIAL_COUNTRY, isInvalidMobileNumber } from './phoneNumber';
 
 export interface EnterNumberProps {
   /** Called at the very end of a verification; only the home screen gives one. */
@@ -54,6 +54,7 @@ export function EnterNumber({ onVerified }: EnterNumberProps) {
         navKey.push(<EnterVerificationCode onVerified={onVerified} phoneNumber={phoneNumber} />, {
           kind: 'dialog',
           dismissible: false,
+          inset: PHONE_PANEL_INSET,
         });
         return;
       }
@@ -66,7 +67,7 @@ export function EnterNumber({ onVerified }: EnterNumberProps) {
     <div
       className="phone-panel"
       data-testid="enter-number"
-      style={{ width: `min(${w(386)}, 100%)`, height: h(680), borderRadius: r(16), padding: w(20), gap: h(32) }}
+      style={{ width: w(386), maxWidth: '100%', height: h(680), borderRadius: r(16), padding: w(20), gap: h(32) }}
     >
       <div className="phone-panel-close">
         <button
@@ -98,7 +99,7 @@ export function EnterNumber({ onVerified }: EnterNumberProps) {
             onClick={() => void chooseCountry()}
           >
             <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: sp(12) }} />
-            <span aria-hidden="true">{flagOf(country.iso2)}</span>
+            <CountryFlag iso2={country.iso2} />
             <span>+{country.dialCode}</span>
           </button>
           <input

@@ -11,7 +11,7 @@ import { h, r, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Regular, H3Regular } from '../../widgets/textStyles';
-import { AuthProgress, replyMessage, useSingleFlight } from './authShared';
+import { AuthProgress, PHONE_PANEL_INSET, replyMessage, useSingleFlight } from './authShared';
 import { CodeBoxes } from './CodeBoxes';
 import { CODE_LENGTH } from './codeBoxes';
 import { FinalMessage } from './FinalMessage';
@@ -50,6 +50,7 @@ export function EnterVerificationCode({ onVerified, phoneNumber }: EnterVerifica
           kind: 'dialog',
           dismissible: false,
           closesOnBack: false,
+          inset: PHONE_PANEL_INSET,
         });
       } else {
         // The boxes keep their characters for a correction.
@@ -74,7 +75,8 @@ export function EnterVerificationCode({ onVerified, phoneNumber }: EnterVerifica
       className="phone-panel"
       data-testid="enter-verification-code"
       style={{
-        width: `min(${w(386)}, 100%)`,
+        width: w(386),
+        maxWidth: '100%',
         height: h(520),
         borderRadius: r(16),
         paddingInline: w(20),

@@ -45,7 +45,8 @@ export function FinalMessage({ onVerified }: FinalMessageProps) {
       className="phone-panel"
       data-testid="final-message"
       style={{
-        width: `min(${w(386)}, 100%)`,
+        width: w(386),
+        maxWidth: '100%',
         height: h(436),
         borderRadius: r(16),
         paddingInline: w(20),

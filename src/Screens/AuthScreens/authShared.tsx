@@ -15,6 +15,12 @@ import { ksecondaryColor } from '../../const/colors';
 import { h, sp, w } from '../../styles/sizes';
 import './auth.css';
 
+/**
+ * The phone panels keep their own 386-unit width in a dialog: the dialog adds no side room
+ * of its own (the panel shrinks to the screen on a narrower phone).
+ */
+export const PHONE_PANEL_INSET = 0;
+
 export const authImages = { logo, loginScreen, googleLogo, emailLogo, successIcon, safetyFirst, lockImage } as const;
 
 /** The server's message of a reply in the user's language ("message_ar" / "message"). */

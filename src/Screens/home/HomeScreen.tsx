@@ -147,7 +147,7 @@ function VerifyCard({ onVerified }: { onVerified: () => void }) {
       className="home-card home-verify-card"
       data-testid="home-verify-card"
       style={{ width: w(369), height: h(130), borderRadius: r(12) }}
-      onClick={() => navKey.push(<EnterNumber onVerified={onVerified} />, { kind: 'dialog' })}
+      onClick={() => navKey.push(<EnterNumber onVerified={onVerified} />, { kind: 'dialog', inset: 0 })}
     >
       <span className="home-card-panel" style={{ width: w(96), borderRadius: r(10) }}>
         <img src={verifyPicture} alt="" style={{ width: w(56), height: h(56) }} />

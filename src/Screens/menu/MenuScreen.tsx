@@ -185,7 +185,7 @@ function SignedInHeader({ onOpenProfile }: { onOpenProfile: () => void }) {
           className="acc-link acc-row menu-verify-chip"
           data-testid="menu-verify-chip"
           style={{ width: w(321), maxWidth: '100%', height: h(29.94), borderRadius: r(6), background: kwhiteColor }}
-          onClick={() => navKey.push(<EnterNumber />, { kind: 'dialog' })}
+          onClick={() => navKey.push(<EnterNumber />, { kind: 'dialog', inset: 0 })}
         >
           <H3semi text={Controller.getTag('verify_your_number')} color={ksecondaryColor2} maxLines={2} />
           <IonIcon icon={warningOutline} aria-hidden="true" style={{ marginInlineStart: w(5), color: '#ED3F3F' }} />
