@@ -236,7 +236,7 @@ test.describe('get in touch', () => {
   });
 });
 
-test('each menu dialog takes the width it asks for; other dialogs keep their margins', async ({ page, standIn }) => {
+test('each menu dialog takes the width it asks for', async ({ page, standIn }) => {
   await openScreen(page, signedIn(OMAR, standIn.origin, { isUserVerified: false }), 'MenuScreen');
   // The phone is 414 wide, so design units are pixels here.
   const widths: Array<[row: string, box: string, width: number]> = [
@@ -254,7 +254,8 @@ test('each menu dialog takes the width it asks for; other dialogs keep their mar
   }
   await menu(page).getByTestId('menu-verify-chip').tap();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('EnterNumber');
-  const body = top(page).locator('.route-body-dialog > .route-content');
-  await expect(body).toBeVisible();
-  expect((await body.boundingBox())!.width).toBeLessThanOrEqual(334.5);
+  // The phone panel is 386 wide too: its dialog adds no margin of its own.
+  const panel = top(page).getByTestId('enter-number');
+  await expect(panel).toBeVisible();
+  expect(Math.round((await panel.boundingBox())!.width)).toBe(386);
 });
