@@ -101,5 +101,20 @@ for (const [language, suffix] of [
       await expect(top(page).getByTestId('site-text-frame-loading')).toHaveCount(0);
       await shot(page, `privacy-${suffix}`);
     });
+
+    test('offline views', async ({ page, context }) => {
+      // The page's code is fetched while online; the device build carries it with the app.
+      await openScreen(page, guest(language), 'Termandcondition');
+      await page.evaluate(() => window.sokoraTest!.navKey.pop());
+      await page.evaluate(() => window.sokoraTest!.open('MenuScreen'));
+      await context.setOffline(true);
+      await top(page).getByTestId('menu-city').tap();
+      await expect(top(page).getByTestId('city-dialog').locator('.acc-scroll > *')).toBeVisible();
+      await shot(page, `city-offline-${suffix}`);
+      await top(page).getByTestId('dialog-close').tap();
+      await page.evaluate(() => window.sokoraTest!.open('Termandcondition'));
+      await expect(top(page).getByTestId('Termandcondition')).toHaveAttribute('data-state', 'error');
+      await shot(page, `terms-offline-${suffix}`);
+    });
   });
 }
