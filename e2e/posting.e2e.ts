@@ -40,6 +40,22 @@ test('from the emirate list to the category tree: the emirate is stored and back
   expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'SelectCityScreen']);
 });
 
+test('the emirates load once per run: a second opening sends nothing and shows the same list', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page);
+  await open(page, 'SelectCityScreen', {}, 'fullSheet');
+  await expect(top(page).getByTestId('SelectCityTile')).toHaveCount(7);
+  await top(page).getByTestId('select-city-close').click();
+  expect(await routes(page)).toEqual(['BottomNavigationBarScreen']);
+  await open(page, 'SelectCityScreen', {}, 'fullSheet');
+  await expect(top(page).getByTestId('SelectCityTile')).toHaveCount(7);
+  const loads = await standIn.requests({ path: '/data/get-category-fields-by-name' });
+  expect(loads).toHaveLength(1);
+  expect(loads[0].query).toEqual({ categoryId: '135', categoryFieldName: 'Emirates' });
+});
+
 test('a car from its VIN to the own ads: page 1 prefilled, pictures and a picked place on page 2, one exact publication', async ({
   page,
   standIn,
