@@ -20,6 +20,7 @@ import { Motors } from '../postAd/Motors';
 import { PostHeader } from '../postAd/PostHeader';
 import '../postAd/postAd.css';
 import './myAds.css';
+import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 
 export type MyAdsScreenProps = Record<string, never>;
 
@@ -71,7 +72,7 @@ export function DeleteYourAd() {
     }
     setBusy(true);
     await provider.deleteResponse();
-    DisplayMessage(null, provider.deleteSucceeded, provider.message || 'Unable to process');
+    DisplayMessage(null, provider.deleteSucceeded, provider.message || UNABLE_TO_PROCESS);
     await readHolder(MyAds).getMainAds();
     handle.close();
   };

@@ -32,6 +32,7 @@ import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions } from './formPage';
 import { PostHeader } from './PostHeader';
 import './postAd.css';
+import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 
 export interface EditAdScreenProps {
   categoryId: string;
@@ -114,7 +115,7 @@ export function EditAdScreen({ categoryId, adId }: EditAdScreenProps) {
       : typeof reply === 'string'
         ? reply
         : '';
-    DisplayMessage(null, false, text === '' || text === 'null' ? 'Unable to process' : text);
+    DisplayMessage(null, false, text === '' || text === 'null' ? UNABLE_TO_PROCESS : text);
   };
 
   return (
