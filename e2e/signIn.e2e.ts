@@ -84,6 +84,23 @@ test.describe('e-mail sign-in', () => {
 });
 
 test.describe('the return after sign-in', () => {
+  for (const [tab, label, index] of [
+    ['Favourites', 'tab_favourites', '1'],
+    ['Chat', 'tab_chat', '2'],
+  ] as const) {
+    test(`from the ${tab} tab's gate: both sign-in pages close together on that tab`, async ({ page }) => {
+      await openApp(page);
+      const name = await page.evaluate((key) => window.sokoraTest!.Controller.getTag(key), label);
+      await page.getByRole('button', { name, exact: true }).tap();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('LoginScreen');
+      await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+      await loginByEmail(page, OMAR.email, OMAR.password);
+      await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
+      await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', index);
+      await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-current', 'page');
+    });
+  }
+
   test('"favouriteScreen": the callback runs and both sign-in pages close', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => {
