@@ -3,7 +3,7 @@ import { search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { GetAllChatsUser } from '../../Controller/Providers/data/getAllChatsUser';
-import { NO_INTERNET } from '../../Controller/Services/callApi';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import type { AllChatsUserModel } from '../../Models/allChatsUserModel';
 import { navKey } from '../../navigation/navKey';
@@ -222,7 +222,7 @@ export function ChatScreen(_props: ChatScreenProps) {
         <div style={{ paddingBlockStart: screenHeight(0.25) }}>
           <NoChat />
         </div>
-      ) : holder.message === NO_INTERNET ? (
+      ) : isNoInternet(holder.message) ? (
         <NoInternet />
       ) : (
         <div className="chat-center" style={{ height: screenHeight(0.7) }} data-testid="chat-failed">

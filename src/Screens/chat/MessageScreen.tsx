@@ -4,7 +4,8 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { Controller } from '../../Controller/controller';
 import { findRoom, sameKey } from '../../Controller/Providers/data/chatWire';
 import { GetChatMessages } from '../../Controller/Providers/data/getChatMessages';
-import { type ApiResult, NO_INTERNET } from '../../Controller/Services/callApi';
+import type { ApiResult } from '../../Controller/Services/callApi';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { isJsonObject, isSuccess } from '../../Controller/Services/wire';
 import { config } from '../../config';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
@@ -252,7 +253,7 @@ export function MessageScreen({
       DisplayMessage(
         undefined,
         false,
-        loadError === NO_INTERNET ? loadError : `${Controller.getTag('chat_load_failed')} ${loadError}`,
+        isNoInternet(loadError) ? loadError : `${Controller.getTag('chat_load_failed')} ${loadError}`,
       );
   }, [loadError]);
 

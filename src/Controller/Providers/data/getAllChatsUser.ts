@@ -7,8 +7,6 @@ import { CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
 import { isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
 
-export const CHATS_UNREADABLE = UNABLE_TO_PROCESS_DATA;
-
 /** The signed-in user's conversations, in the server's order. */
 export class GetAllChatsUser extends ChangeNotifier {
   chats: AllChatsUserModel[] = [];
@@ -50,7 +48,7 @@ export class GetAllChatsUser extends ChangeNotifier {
     log.line('Deleting a conversation');
     const reply = await CallApi.deleteApi({ to, refid }, '/chat/delete-all', Controller.getUserToken());
     if (typeof reply === 'string') return { ok: false, text: reply };
-    if (!isJsonObject(reply)) return { ok: false, text: CHATS_UNREADABLE };
+    if (!isJsonObject(reply)) return { ok: false, text: UNABLE_TO_PROCESS_DATA };
     return { ok: isSuccess(reply), text: Controller.languageChange(reply.message_ar, reply.message) };
   }
 
@@ -61,7 +59,7 @@ export class GetAllChatsUser extends ChangeNotifier {
     }
     const data = isJsonObject(reply) ? reply.data : undefined;
     if (!Array.isArray(data)) {
-      this.message = isJsonObject(reply) && typeof reply.message === 'string' ? reply.message : CHATS_UNREADABLE;
+      this.message = isJsonObject(reply) && typeof reply.message === 'string' ? reply.message : UNABLE_TO_PROCESS_DATA;
       log.line('Conversation list reply without a list');
       return;
     }

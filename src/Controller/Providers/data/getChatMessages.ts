@@ -9,8 +9,6 @@ import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
 import { isJsonObject, type JsonValue } from '../../Services/wire';
 import { type ConversationKey, receiveKey, roomEntries, sameKey } from './chatWire';
 
-export const MESSAGES_UNREADABLE = UNABLE_TO_PROCESS_DATA;
-
 /** Made by tests and benchmarks in place of the real socket. */
 export let chatSocketFactory: (address: string) => ChatSocket = createChatSocket;
 export function setChatSocketFactoryForTests(factory: (address: string) => ChatSocket): void {
@@ -244,5 +242,5 @@ function failureOf(reply: ApiResult): string {
     const text = Controller.languageChange(reply.message_ar, reply.message);
     if (text !== '' && text !== 'null') return text;
   }
-  return MESSAGES_UNREADABLE;
+  return UNABLE_TO_PROCESS_DATA;
 }
