@@ -234,6 +234,9 @@ test('save-search: the exact body, one save while it runs, and a refusal keeps t
 
   await page.getByTestId('results-save').tap();
   const sheet = page.getByTestId('SaveSearchValue');
+  // Every line of the sheet fits in it, its title too.
+  await expect(sheet.getByText('Search Saved!')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
   const name = sheet.getByLabel('Name your search');
   await name.fill('  Family SUVs in Dubai ');
   // Omar already has a search of that name: refused, red, and the sheet keeps what was typed.

@@ -14,7 +14,7 @@ import { ContactButtons } from '../detailsScreen/ContactButtons';
 import { PhoneIcon } from '../detailsScreen/contactIcons';
 import bottomImage from './assets/searchedItemBottomImage.svg';
 import { locationText, picturePieces, readResultCard } from './resultCard';
-import { uniqueKeys, useHolderSelector } from './searchParts';
+import { ltrIsolate, uniqueKeys, useHolderSelector } from './searchParts';
 
 function Picture({ src, eager }: { src: string; eager: boolean }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src.trim() === '' ? 'failed' : 'loading');
@@ -76,7 +76,8 @@ export const ResultCard = memo(function ResultCard({ record, index, onOpen, onHe
   const v = readResultCard(record);
   const pictures = picturePieces(v.pictures);
   const showHeart = v.ownerId !== Controller.getUserId();
-  const date = Controller.formatDateTime(v.createdAt);
+  // The age reads in English in both languages; isolated, "6 days ago" keeps its order in Arabic.
+  const date = ltrIsolate(Controller.formatDateTime(v.createdAt));
   return (
     <div style={{ paddingBlockEnd: h(15) }}>
       <article

@@ -55,7 +55,7 @@ export function SaveSearchValue() {
         <CloseButton onTap={() => handle.close()} />
       </div>
       <img src={savedPicture} alt="" style={{ width: w(168), height: h(165), flexShrink: 0 }} />
-      <div style={{ height: h(40), flexShrink: 0 }} />
+      <div style={{ height: h(32), flexShrink: 0 }} />
       <H2semi text={Controller.getTag('Search Saved!')} align="center" />
       <div style={{ height: h(20), flexShrink: 0 }} />
       <div style={{ width: w(307) }}>
@@ -65,7 +65,7 @@ export function SaveSearchValue() {
           align="center"
         />
       </div>
-      <div style={{ height: h(40), flexShrink: 0 }} />
+      <div style={{ height: h(32), flexShrink: 0 }} />
       <div style={{ position: 'relative', width: w(362), height: h(55), flexShrink: 0 }}>
         <label
           htmlFor={fieldId}
@@ -117,7 +117,7 @@ export function SaveSearchValue() {
           <ParaRegular text={Controller.getTag('email_me_when_ads_match_this_search')} maxLines={2} />
         </label>
       </div>
-      <div style={{ height: h(32), flexShrink: 0 }} />
+      <div style={{ height: h(24), flexShrink: 0 }} />
       <div className="search-buttons" style={{ width: '100%', justifyContent: 'space-evenly', flexShrink: 0 }}>
         <MainButton
           text={Controller.getTag('cancel')}

@@ -21,7 +21,7 @@ import { MoreButtonDialog } from './MoreButtonDialog';
 import { NotificationButtonDialog, type SavedSearchDialogProps } from './NotificationButtonDialog';
 import { convertStringToMap, savedSearchSummary } from './savedSearchSummary';
 import { reloadSavedSearches } from './savedSearchUpdate';
-import { BackArrow, CentredSpinner, uniqueKeys } from './searchParts';
+import { BackArrow, CentredSpinner, ltrIsolate, uniqueKeys } from './searchParts';
 
 export type SavedSearchProps = Record<string, never>;
 
@@ -196,7 +196,7 @@ const SavedSearchCard = memo(function SavedSearchCard({ item }: { item: JsonObje
       </button>
       <button type="button" className="search-row" onClick={run} style={{ padding: 0 }}>
         <ParaRegular
-          text={`${Controller.getTag('saved')} : ${Controller.formatDateTime(item.Time)}`}
+          text={`${Controller.getTag('saved')} : ${ltrIsolate(Controller.formatDateTime(item.Time))}`}
           maxLines={2}
           className="search-grow"
         />
