@@ -270,7 +270,7 @@ test('in Arabic the results run right to left with Arabic texts; the heart stays
   await expect(card).toContainText('درهم');
   await expect(card.getByRole('button', { name: 'اتصال' })).toBeVisible();
   const box = (await card.boundingBox())!;
-  const heart = (await card.getByRole('button', { name: 'favourite' }).boundingBox())!;
+  const heart = (await card.getByRole('button', { name: 'المفضلة' }).boundingBox())!;
   expect(heart.x).toBeGreaterThan(box.x + box.width / 2);
   // Mirrored: the back arrow at the right edge, the save entry first from the right.
   const back = (await top(page).getByRole('button', { name: 'رجوع' }).boundingBox())!;

@@ -71,6 +71,11 @@ test('rename: the exact body, one request while it runs, a refusal keeps the she
   await openSaved(page);
   await card(page, FAMILY).getByTestId('saved-more').tap();
   await expect(page.getByTestId('MoreButtonDialog')).toBeVisible();
+  // 386 by 191, centred, 40 above the bottom edge of the 414 by 896 screen.
+  const panel = (await page.getByTestId('MoreButtonDialog').boundingBox())!;
+  expect([panel.width, panel.height, panel.x + panel.width / 2, 896 - panel.y - panel.height].map(Math.round)).toEqual([
+    386, 191, 207, 40,
+  ]);
   await page.getByRole('button', { name: 'Rename search' }).tap();
   const sheet = page.getByTestId('RenameSearchSheet');
   const field = sheet.getByTestId('rename-field');

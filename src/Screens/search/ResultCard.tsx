@@ -45,7 +45,7 @@ function Heart({ id, onTap }: { id: string; onTap: (id: string) => void }) {
     <button
       type="button"
       className="results-heart"
-      aria-label="favourite"
+      aria-label={Controller.getTag('favourite_ad') || 'Favourite'}
       aria-pressed={isFavourite}
       data-favourite={isFavourite}
       onClick={(event) => {

@@ -184,7 +184,7 @@ const SavedSearchCard = memo(function SavedSearchCard({ item }: { item: JsonObje
             data-testid="saved-more"
             onClick={(e) => {
               e.stopPropagation();
-              navKey.push(<MoreButtonDialog {...dialogProps} />, { kind: 'dialog' });
+              navKey.push(<MoreButtonDialog {...dialogProps} />, { kind: 'dialog', inset: 14 });
             }}
           >
             <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: w(22), color: ksecondaryColor }} />
