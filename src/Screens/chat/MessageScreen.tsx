@@ -525,7 +525,12 @@ export function MessageScreen({
           aria-label={Controller.getTag('chat_back')}
           onClick={back}
         >
-          <IonIcon icon={arrowBack} className="chat-back-icon" style={{ fontSize: sp(24), color: ksecondaryColor }} />
+          <IonIcon
+            icon={arrowBack}
+            flipRtl
+            className="chat-back-icon"
+            style={{ fontSize: sp(24), color: ksecondaryColor }}
+          />
         </button>
         <ChatAvatar url={peerPictureUrl} name={peerName} />
         <div className="message-header-texts">
