@@ -73,6 +73,24 @@ test('a section opens its results; one scroll burst near the end asks for one mo
   expect(JSON.parse(third.body)).toEqual({ data: { Category: 'Cars' } });
 });
 
+test('paging stops at the last page: with every listing shown, scrolling on asks for nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await open(page, 'SearchItemsScreen', { category: 'Motorcycles' });
+  await expect(page.getByTestId('result-card')).toHaveCount(5);
+  await scrollToEnd(page);
+  await expect.poll(async () => (await results(page)).ids.length).toBe(7);
+  expect((await results(page)).totalRecords).toBe(7);
+  // Each burst waits for the list to settle, so a third page would have been asked for by now.
+  for (let burst = 0; burst < 3; burst++) {
+    await scrollToEnd(page, 4);
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+  }
+  expect(await pages(standIn)).toEqual(['1', '2']);
+});
+
 const top = (page: Page) => page.locator('.route[data-route-state="top"]');
 const routeNames = (page: Page) => page.evaluate(() => window.sokoraTest!.routes().map((r) => r.name));
 const toasts = (page: Page) => page.evaluate(() => window.sokoraTest!.toasts().map((t) => [t.success, t.text]));
