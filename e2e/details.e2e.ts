@@ -586,6 +586,28 @@ test.describe('report flow', () => {
     ]);
   });
 
+  for (const [name, failure, shown] of [
+    ['offline', 'offline', 'No internet connection'],
+    ['refused', '{"success":false,"message":"Reports are paused"}', 'Reports are paused'],
+  ] as const) {
+    test(`report types that cannot be loaded (${name}) say so in place of the list`, async ({
+      page,
+      context,
+      standIn,
+    }) => {
+      await openSignedIn(page);
+      await openListing(page, NOT_FAVOURITE);
+      if (failure === 'offline') await context.setOffline(true);
+      else await standIn.fault({ path: '/vehicles/reportconfig', method: 'GET', status: 200, body: failure });
+      await details(page).getByTestId('report-link').scrollIntoViewIfNeeded();
+      await details(page).getByTestId('report-link').tap();
+      const types = top(page).getByTestId('ReportListing');
+      await expect(types.getByText(shown)).toBeVisible();
+      await expect(types.getByTestId('report-type')).toHaveCount(0);
+      await expect(types.getByTestId('report-back')).toBeVisible();
+    });
+  }
+
   test('offline: the failure text in red, the page stays', async ({ page, context }) => {
     await openReport(page);
     await top(page).getByTestId('report-type').filter({ hasText: 'Offensive content' }).tap();

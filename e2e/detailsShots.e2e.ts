@@ -2,7 +2,7 @@
 // languages for a look by eye; runs only when SHOTS_DIR names a folder.
 import type { Page } from '@playwright/test';
 import { openApp, openScreen, openSignedIn, top } from './authHelpers';
-import { expect, test } from './fixtures';
+import { animationsOff, expect, test } from './fixtures';
 
 const dir = process.env.SHOTS_DIR;
 const AD = '65c100000000000000000001';
@@ -30,6 +30,7 @@ for (const [language, suffix] of [
 ] as const) {
   test.describe(`listing pictures, ${suffix}`, () => {
     test.skip(!dir, 'set SHOTS_DIR to take the pictures');
+    test.beforeEach(({ page }) => animationsOff(page));
 
     test('listing page, sheets, viewer, seller, report', async ({ page }) => {
       await openSignedIn(page, language);
@@ -86,6 +87,7 @@ for (const [language, suffix] of [
         .getByRole('button', { name: language === 'English' ? 'Call' : 'اتصال' })
         .tap();
       await expect.poll(() => page.evaluate(() => window.sokoraTest!.routes().at(-1)?.name)).toBe('LoginScreen');
+      await expect(top(page).getByRole('button').nth(2)).toBeVisible();
       await shot(page, `details-gate-${suffix}`);
     });
 

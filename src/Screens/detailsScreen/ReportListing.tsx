@@ -1,14 +1,16 @@
 // The first page of a report: the report types the server offers, one row each.
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { AdReport } from '../../Controller/Providers/data/adReport';
+import { NO_INTERNET } from '../../Controller/Services/callApi';
 import { isJsonObject, type JsonObject } from '../../Controller/Services/wire';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
-import { H2Bold, H3semi } from '../../widgets/textStyles';
+import { NoInternet } from '../../widgets/EmptyStates';
+import { H2Bold, H2semi, H3semi } from '../../widgets/textStyles';
 import { reportTypeName } from './reportBody';
 import { SpamScreen } from './SpamScreen';
 import './details.css';
@@ -21,9 +23,20 @@ export function ReportListing({ adId }: ReportListingProps) {
   const reports = useHolder(AdReport);
   const handle = useRouteHandle();
 
+  // Why the types could not be loaded; an empty page must not look like a page still coming.
+  const [failure, setFailure] = useState('');
   useEffect(() => {
-    void readHolder(AdReport).reportConfig();
+    let live = true;
+    void readHolder(AdReport)
+      .reportConfig()
+      .then((outcome) => {
+        if (live) setFailure(outcome.ok ? '' : outcome.message);
+      });
+    return () => {
+      live = false;
+    };
   }, []);
+  const types = reports.reportTypes.filter(isJsonObject);
 
   const open = (entry: JsonObject) => {
     handle.navigator.push(<SpamScreen reportEntry={entry} adId={adId} />, { kind: 'page' });
@@ -33,8 +46,14 @@ export function ReportListing({ adId }: ReportListingProps) {
     <div className="report-page" data-testid="ReportListing">
       <ReportTop title={Controller.getTag('report_this_listing')} onBack={() => handle.close()} />
       <div className="report-divider" />
+      {types.length === 0 && failure === NO_INTERNET && <NoInternet />}
+      {types.length === 0 && failure !== '' && failure !== NO_INTERNET && (
+        <div className="report-failed" data-testid="report-types-failed" style={{ padding: `${h(30)} ${w(20)}` }}>
+          <H2semi text={failure} maxLines={3} align="center" />
+        </div>
+      )}
       <div className="report-types">
-        {reports.reportTypes.filter(isJsonObject).map((entry, i) => (
+        {types.map((entry, i) => (
           <button
             // Report types have no id of their own; their order is the server's.
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered.

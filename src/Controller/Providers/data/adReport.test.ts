@@ -13,7 +13,7 @@ test('loads the report types without a token, notifying before and after', async
   const seen: number[] = [];
   holder.addListener(() => seen.push(holder.reportTypes.length));
 
-  await holder.reportConfig();
+  expect(await holder.reportConfig()).toEqual({ ok: true });
 
   expect(holder.reportTypes).toEqual(seeded);
   expect(seen).toEqual([0, seeded.length]);
@@ -40,8 +40,9 @@ test.each([
   let notified = 0;
   holder.addListener(() => notified++);
 
-  await holder.reportConfig();
+  const outcome = await holder.reportConfig();
 
+  expect(outcome.ok).toBe(false);
   expect(holder.reportTypes).toEqual(seeded);
   expect(notified).toBe(2);
 });
