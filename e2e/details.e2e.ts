@@ -521,7 +521,10 @@ test.describe('report flow', () => {
   });
 
   test('a listing without similar listings keeps its report link, under the banner', async ({ page, standIn }) => {
-    const reply = await page.request.get(`${standIn.origin}/api/vehicles/summary/${NOT_FAVOURITE}`);
+    const reply = await page.request.get(`${standIn.origin}/api/vehicles/summary/${NOT_FAVOURITE}`, {
+      headers: { 'Request-Source': 'Android' },
+    });
+    expect(reply.ok()).toBe(true);
     const alone = { ...((await reply.json()) as Record<string, unknown>), similar_ads: [] };
     await standIn.fault({
       path: `/vehicles/summary/${NOT_FAVOURITE}`,
