@@ -97,6 +97,51 @@ const REFUSED: Array<[string, Row, RegExp]> = [
     { method: 'DELETE', path: '/user/delete-my-ads', body: { ad_ids: ['a'] }, signedIn: true },
     /unknown key "ad_ids"|lacks "data"/,
   ],
+  [
+    'a block sent wrapped',
+    { method: 'POST', path: '/user/block-user', body: { data: { Id: 'x', IsBlock: true } }, signedIn: true },
+    /must not be wrapped/,
+  ],
+  [
+    'a block flag sent as a text',
+    { method: 'POST', path: '/user/block-user', body: { Id: 'x', IsBlock: 'true' }, signedIn: true },
+    /"IsBlock" must be of type boolean/,
+  ],
+  [
+    'a message deletion with its ids under another key',
+    { method: 'DELETE', path: '/chat/delete', body: { ids: ['m1'] }, signedIn: true },
+    /unknown key "ids"/,
+  ],
+  [
+    'a message deletion whose ids are not texts',
+    { method: 'DELETE', path: '/chat/delete', body: { chatids: [1, 2] }, signedIn: true },
+    /"chatids" must be a list of message ids as texts/,
+  ],
+  [
+    'a conversation deletion sent wrapped',
+    { method: 'DELETE', path: '/chat/delete-all', body: { data: { to: 'u', refid: 'a' } }, signedIn: true },
+    /must not be wrapped/,
+  ],
+  [
+    'a conversation deletion without its listing',
+    { method: 'DELETE', path: '/chat/delete-all', body: { to: 'u' }, signedIn: true },
+    /lacks "refid"/,
+  ],
+  [
+    "a guest's contact request sent unwrapped",
+    { method: 'POST', path: '/contact-us', body: { name: 'A', email: 'a@b.c', phone: '1', comment: 'Hi' } },
+    /must be wrapped/,
+  ],
+  [
+    'a contact request with its description under another key',
+    {
+      method: 'POST',
+      path: '/contact-us',
+      body: { data: { name: 'A', email: 'a@b.c', phone: '1', description: 'Hi' } },
+      signedIn: true,
+    },
+    /unknown key "description"/,
+  ],
   ['a body that is not JSON', { method: 'POST', path: '/auth/users/resend-otp', raw: 'email=x' }, /not JSON/],
 ];
 
@@ -122,6 +167,19 @@ const TAKEN: Array<[string, Row]> = [
       method: 'PATCH',
       path: '/user/profile/updat',
       body: { name: 'Omar', profilePicture: '', emailNotify: true, mobileFcmNotify: false },
+      signedIn: true,
+    },
+  ],
+  [
+    "a guest's contact request as the support page sends it",
+    { method: 'POST', path: '/contact-us', body: { data: { name: 'A', email: 'a@b.c', phone: '1', comment: 'Hi' } } },
+  ],
+  [
+    'a block as the conversation sends it',
+    {
+      method: 'POST',
+      path: '/user/block-user',
+      body: { Id: '64b000000000000000000002', IsBlock: false },
       signedIn: true,
     },
   ],

@@ -245,6 +245,42 @@ export function bodyRules(names: () => KnownNames): BodyRule[] {
       fields: { message: 'string', to: 'string', refid: 'string', attachment: 'string' },
       required: ['to', 'refid'],
     },
+    {
+      method: 'POST',
+      path: '/user/block-user',
+      session: true,
+      body: 'plain',
+      fields: { Id: 'string', IsBlock: 'boolean' },
+      required: ['Id', 'IsBlock'],
+    },
+    {
+      method: 'DELETE',
+      path: '/chat/delete',
+      session: true,
+      body: 'plain',
+      fields: { chatids: 'array' },
+      required: ['chatids'],
+      check: (body) =>
+        Array.isArray(body.chatids) && body.chatids.every((id) => typeof id === 'string')
+          ? undefined
+          : '"chatids" must be a list of message ids as texts',
+    },
+    {
+      method: 'DELETE',
+      path: '/chat/delete-all',
+      session: true,
+      body: 'plain',
+      fields: { to: 'string', refid: 'string' },
+      required: ['to', 'refid'],
+    },
+    // Guests write too: a body without a session is checked like any other.
+    {
+      method: 'POST',
+      path: '/contact-us',
+      body: 'wrapped',
+      fields: { name: 'string', email: 'string', phone: 'string', comment: 'string' },
+      required: ['name', 'email', 'phone', 'comment'],
+    },
   ];
 }
 

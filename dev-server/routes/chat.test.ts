@@ -149,11 +149,12 @@ describe('chat socket', () => {
     );
 
     const token = s.ctx.openSession(s.ctx.users.find((u) => u.ID === DEALER)!);
-    await fetch(`${s.mainApi}/user/block-user`, {
+    const blocked = await fetch(`${s.mainApi}/user/block-user`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'Request-Source': 'Android' },
+      headers: { authorization: `Bearer ${token}`, 'Request-Source': 'Android', 'Content-Type': 'application/json' },
       body: JSON.stringify({ Id: OMAR, IsBlock: true }),
     });
+    expect(blocked.status).toBe(200);
     omar.socket.emit('send', { message: 'second', refid, to: DEALER, roomName: room, from: OMAR, attachment: '' });
     const rec = await until(records, (r) => r.some((x) => x.userId === OMAR && x.refusals.length > 0));
     expect(rec.find((x) => x.userId === OMAR)?.refusals[0].reason).toContain('blocked');

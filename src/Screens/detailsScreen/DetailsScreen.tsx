@@ -10,7 +10,7 @@ import { GetUserProfile } from '../../Controller/Providers/data/authDataProvider
 import { Favourite } from '../../Controller/Providers/data/favourite';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
 import { textOf } from '../../Controller/Providers/data/replyParts';
-import { NO_INTERNET } from '../../Controller/Services/callApi';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { kprimaryColor, kredColor, ksecondaryColor, ksecondaryColor2, kwhiteColor } from '../../const/colors';
 import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
@@ -122,7 +122,7 @@ export function DetailsScreen({ heroTag, adId }: DetailsScreenProps) {
         <IonSpinner name="circular" />
       </div>
     );
-  } else if (!ownListing && details.errorMessage === NO_INTERNET) {
+  } else if (!ownListing && isNoInternet(details.errorMessage)) {
     body = <NoInternet />;
   } else if (!ownListing) {
     body = (

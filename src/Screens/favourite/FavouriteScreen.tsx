@@ -7,7 +7,7 @@ import emptyFavourites from '../../assets/emptyFav.svg';
 import { Controller } from '../../Controller/controller';
 import { Favourite } from '../../Controller/Providers/data/favourite';
 import type { RequestOutcome } from '../../Controller/Providers/data/requestOutcome';
-import { NO_INTERNET } from '../../Controller/Services/callApi';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, ksecondaryColor2 } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
@@ -50,7 +50,7 @@ export function FavouriteScreen(_props: FavouriteScreenProps) {
         <IonSpinner name="circular" />
       </div>
     );
-  } else if (favourite.favouriteRecords.length === 0 && failure === NO_INTERNET) {
+  } else if (favourite.favouriteRecords.length === 0 && isNoInternet(failure)) {
     body = <NoInternet />;
   } else if (favourite.favouriteRecords.length === 0 && failure !== '') {
     body = (

@@ -17,6 +17,7 @@ import { Favourite } from '../../Controller/Providers/data/favourite';
 import { GetCategory } from '../../Controller/Providers/data/getCategory';
 import { HomeScreenData } from '../../Controller/Providers/data/homeScreenData';
 import { MyNotificationData } from '../../Controller/Providers/data/myNotificationData';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { isJsonObject, type JsonObject } from '../../Controller/Services/wire';
 import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
@@ -33,8 +34,6 @@ import { homeCardValues, sectionNamesOf } from './homeCard';
 import './home.css';
 
 export type HomeScreenProps = Record<string, never>;
-
-const NO_INTERNET = 'No Internet Connection';
 
 function isEnglish(): boolean {
   return Controller.getLanguage().toLowerCase() === 'english';
@@ -243,7 +242,7 @@ function SectionsArea() {
     );
   }
   if (home.errorMessage !== '') {
-    if (home.errorMessage === NO_INTERNET) return <NoInternet />;
+    if (isNoInternet(home.errorMessage)) return <NoInternet />;
     return (
       <div className="home-centre home-error" data-testid="home-error">
         <H2Bold text={home.errorMessage} maxLines={9} align="center" />

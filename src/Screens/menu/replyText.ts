@@ -1,4 +1,5 @@
 import { Controller } from '../../Controller/controller';
+import { UNABLE_TO_PROCESS_DATA } from '../../Controller/Services/failureTexts';
 import { isJsonObject } from '../../Controller/Services/wire';
 
 /**
@@ -12,7 +13,7 @@ export function failureTextOf(reply: unknown): string {
     const text = Controller.languageChange(reply.message_ar, reply.message);
     if (text.trim() !== '' && text !== 'null') return text;
   }
-  return Controller.getTag('unable_to_process_data') || 'Unable to process data';
+  return Controller.getTag('unable_to_process_data') || UNABLE_TO_PROCESS_DATA;
 }
 
 /** The success message of a reply in the user's language (empty when it has none). */

@@ -5,6 +5,7 @@ import { Controller } from '../../Controller/controller';
 import { DeleteMyAdProvider } from '../../Controller/Providers/data/deleteMyAdProvider';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
 import { MyAds } from '../../Controller/Providers/data/myAds';
+import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, kprimaryColor2, ksecondaryColor, kwhiteColor } from '../../const/colors';
 import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';

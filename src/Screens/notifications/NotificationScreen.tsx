@@ -6,7 +6,7 @@ import { Controller } from '../../Controller/controller';
 import { conversationPageValues, findConversation } from '../../Controller/notification_services';
 import { GetAllChatsUser } from '../../Controller/Providers/data/getAllChatsUser';
 import { MyNotificationData } from '../../Controller/Providers/data/myNotificationData';
-import { NO_INTERNET } from '../../Controller/Services/callApi';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, kprimaryColor2, ksearchFieldColor, kwhiteColor } from '../../const/colors';
 import { log } from '../../log';
@@ -174,14 +174,13 @@ export function NotificationScreen(_props: NotificationScreenProps) {
       </div>
     );
   } else if (data.errorMessage !== '') {
-    body =
-      data.errorMessage === NO_INTERNET ? (
-        <NoInternet />
-      ) : (
-        <div className="notification-centre">
-          <H2Bold text={data.errorMessage} />
-        </div>
-      );
+    body = isNoInternet(data.errorMessage) ? (
+      <NoInternet />
+    ) : (
+      <div className="notification-centre">
+        <H2Bold text={data.errorMessage} />
+      </div>
+    );
   } else {
     const items = notificationItems(data.notifications);
     body =

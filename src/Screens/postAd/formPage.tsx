@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Controller } from '../../Controller/controller';
 import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
 import { GetCities } from '../../Controller/Providers/data/getCities';
-import { NO_INTERNET, UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
+import { isNoInternet, UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 import type { AdsInputFieldsModel } from '../../Models/adsInputFieldsModel';
 import { readHolder, useNotifier } from '../../state/hooks';
 import { screenHeight } from '../../styles/sizes';
@@ -34,7 +34,7 @@ export async function loadDefinitions(
 
 /** The user's text for a failed load: the known transport texts as they are, anything else unreadable. */
 export function shownFailure(text: string): string {
-  if (text === NO_INTERNET || text.startsWith(UNABLE_TO_PROCESS)) return text;
+  if (isNoInternet(text) || text.startsWith(UNABLE_TO_PROCESS)) return text;
   return UNABLE_TO_PROCESS;
 }
 

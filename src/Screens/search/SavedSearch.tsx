@@ -5,6 +5,7 @@ import { close, ellipsisVertical, notificationsOutline, search } from 'ionicons/
 import { memo, useContext, useEffect, useRef } from 'react';
 import { Controller } from '../../Controller/controller';
 import { MySavedSearchProvider } from '../../Controller/Providers/data/mySavedSearchProvider';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { asText, type JsonObject } from '../../Controller/Services/wire';
 import { ksecondaryColor } from '../../const/colors';
 import { log, replyForLog } from '../../log';
@@ -41,16 +42,15 @@ export function SavedSearch(_props: SavedSearchProps) {
   let body: React.ReactNode;
   if (provider.isLoading) body = <CentredSpinner />;
   else if (provider.errorMessage !== '') {
-    body =
-      provider.errorMessage === 'No Internet Connection' ? (
-        <div className="search-centred" style={{ height: screenHeight(0.7) }}>
-          <NoInternet />
-        </div>
-      ) : (
-        <div className="search-centred" data-testid="saved-error" style={{ flex: 1, padding: w(20) }}>
-          <H2Bold text={provider.errorMessage} align="center" />
-        </div>
-      );
+    body = isNoInternet(provider.errorMessage) ? (
+      <div className="search-centred" style={{ height: screenHeight(0.7) }}>
+        <NoInternet />
+      </div>
+    ) : (
+      <div className="search-centred" data-testid="saved-error" style={{ flex: 1, padding: w(20) }}>
+        <H2Bold text={provider.errorMessage} align="center" />
+      </div>
+    );
   } else if (provider.shownSearches.length > 0) {
     body = (
       <div className="filter-scroll" style={{ padding: `${h(8)} ${w(12)}` }}>

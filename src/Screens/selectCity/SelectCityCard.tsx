@@ -3,7 +3,7 @@ import { checkmark, close } from 'ionicons/icons';
 import { useContext, useEffect, useReducer } from 'react';
 import { Controller } from '../../Controller/controller';
 import { GetCities } from '../../Controller/Providers/data/getCities';
-import { NO_INTERNET } from '../../Controller/Services/callApi';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { RouteHandleContext } from '../../navigation/routeContext';
 import { useHolder } from '../../state/hooks';
@@ -26,7 +26,7 @@ export function SelectCityCard() {
   }, []);
 
   const stored = Controller.getCity();
-  const offline = cities.emirates.length === 0 && cities.message === NO_INTERNET;
+  const offline = cities.emirates.length === 0 && isNoInternet(cities.message);
 
   return (
     <div

@@ -98,7 +98,7 @@ export class GetCategoryListing extends ChangeNotifier {
       const reply = await CallApi.postApi(this.pagePath(1), true, body);
       if (!ownsList()) return undefined;
       const page = this.accept(reply);
-      if (!page) return typeof reply === 'string' ? reply : 'Unable to process';
+      if (!page) return typeof reply === 'string' ? reply : UNABLE_TO_PROCESS;
       if (page.total !== undefined) {
         this.totalRecords = page.total;
         this.notifyListeners();
