@@ -1,7 +1,7 @@
 // Shared steps of npm start, npm test and npm run bench; Node built-ins only, since they
 // run before the project's packages are installed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -17,15 +17,43 @@ export function run(cmd, args, opts = {}) {
   return Date.now() - started;
 }
 
-/** Installs the locked dependencies when node_modules is missing or older than the lock. */
+/**
+ * The first locked package that the install lacks or holds at another version, or undefined
+ * when it holds them all. Compared by content, not by file times: a fresh checkout writes
+ * the lock later than an install that already matches it.
+ */
+export function missingFromInstall(lockText, installedText) {
+  const wanted = JSON.parse(lockText).packages ?? {};
+  const installed = JSON.parse(installedText).packages ?? {};
+  for (const [path, entry] of Object.entries(wanted)) {
+    if (path === '' || entry.link) continue;
+    const have = installed[path];
+    // Optional packages of other platforms are never installed.
+    if (have === undefined && entry.optional) continue;
+    if (have?.version !== entry.version) return path;
+  }
+  return undefined;
+}
+
+/** Installs the locked dependencies when node_modules is missing or does not match the lock. */
 export function ensureInstalled() {
   const lock = join(root, 'package-lock.json');
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
-  if (stale) {
-    console.log('• Installing dependencies (npm ci)…');
-    run('npm', ['ci', '--no-audit', '--no-fund']);
+  const modules = join(root, 'node_modules');
+  const marker = join(modules, '.package-lock.json');
+  const lacking = existsSync(marker)
+    ? missingFromInstall(readFileSync(lock, 'utf8'), readFileSync(marker, 'utf8'))
+    : 'node_modules';
+  if (lacking === undefined) return;
+  // npm ci empties node_modules first: through a link that would take a shared install
+  // away from every working copy that uses it.
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) {
+    console.error(
+      `node_modules is a link to a shared install that lacks ${lacking}: update that install, not this copy.`,
+    );
+    process.exit(1);
   }
+  console.log('• Installing dependencies (npm ci)…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
 function onPath(names) {

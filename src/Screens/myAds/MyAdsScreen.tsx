@@ -5,11 +5,11 @@ import { Controller } from '../../Controller/controller';
 import { DeleteMyAdProvider } from '../../Controller/Providers/data/deleteMyAdProvider';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
 import { MyAds } from '../../Controller/Providers/data/myAds';
-import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, kprimaryColor2, ksecondaryColor, kwhiteColor } from '../../const/colors';
 import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
+import { LatestReply } from '../../state/latestReply';
 import { h, r, screenHeight, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
@@ -226,12 +226,17 @@ export function MyAdsScreen(_props: MyAdsScreenProps) {
     })();
   }, [handle]);
 
+  // A chip tapped before the last one answered is no longer what the list shows: its
+  // outcome must not move the highlight or the record of what is listed.
+  const chooses = useRef<LatestReply | null>(null);
+  chooses.current ??= new LatestReply();
   const choose = async (i: number) => {
+    const isLatest = chooses.current?.start() ?? (() => true);
     const status = ads.statuses[i].status.toLowerCase();
     setSelectedTab(i);
     setSelectedStatus(status);
     await ads.getAds(status);
-    if (!handle.isShown) return;
+    if (!handle.isShown || !isLatest()) return;
     if (ads.loadFailure !== '') {
       // The list still holds the chip listed before: its highlight goes back there.
       if (ads.statuses[selectedTabRef.current]?.status.toLowerCase() === status) {

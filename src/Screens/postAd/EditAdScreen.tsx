@@ -4,7 +4,6 @@ import { Controller } from '../../Controller/controller';
 import { AddSummary } from '../../Controller/Providers/data/addSummary';
 import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
-import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 import { isJsonObject, isSuccess } from '../../Controller/Services/wire';
 import { kwhiteColor } from '../../const/colors';
 import type { AddSummaryModel } from '../../Models/addSummaryModel';
