@@ -91,6 +91,20 @@ for (const [language, suffix] of [
       await shot(page, `details-gate-${suffix}`);
     });
 
+    test('a listing without similar listings', async ({ page, standIn }) => {
+      const reply = await page.request.get(`${standIn.origin}/api/vehicles/summary/${AD}`, {
+        headers: { 'Request-Source': 'Android' },
+      });
+      const alone = { ...((await reply.json()) as Record<string, unknown>), similar_ads: [] };
+      await standIn.fault({ path: `/vehicles/summary/${AD}`, method: 'GET', status: 200, body: JSON.stringify(alone) });
+      await openSignedIn(page, language);
+      await openScreen(page, 'DetailsScreen', { heroTag: 'popularCar0', adId: AD });
+      await expect(top(page).getByTestId('details-card')).toBeVisible();
+      await top(page).getByTestId('report-link').scrollIntoViewIfNeeded();
+      await scroll(page, 'end');
+      await shot(page, `details-no-similar-${suffix}`);
+    });
+
     test('favourites and the delete dialog', async ({ page, standIn }) => {
       await openSignedIn(page, language);
       await openScreen(page, 'FavouriteScreen');
