@@ -9,6 +9,7 @@ import type { HolderClass } from '../../../state/registry';
 import { asText, isJsonObject, type JsonValue } from '../../Services/wire';
 import { AdsInputField } from './adsInputField';
 import { Favourite } from './favourite';
+import { GetAllChatsUser } from './getAllChatsUser';
 import { GetCarDetails } from './getCarDetails';
 import { GetCategory } from './getCategory';
 import { GetCategoryListing } from './getCategoryListing';
@@ -195,6 +196,15 @@ const RACES: Race<unknown>[] = [
     older: { path: '/user/my-notifications', body: stale([{ ID: 'old' }]), run: (h) => h.getMyNotification() },
     newer: { path: '/user/my-notifications', run: (h) => h.getMyNotification() },
     read: (h) => ({ items: h.notifications.map((n) => (isJsonObject(n) ? asText(n.ID) : '?')), error: h.errorMessage }),
+    busy: (h) => h.isLoading,
+  }),
+  race({
+    name: 'GetAllChatsUser: the latest conversation list',
+    type: GetAllChatsUser,
+    signedIn: true,
+    older: { path: '/chat/users', body: stale([]), run: (h) => h.getAllChatsUser() },
+    newer: { path: '/chat/users', run: (h) => h.getAllChatsUser() },
+    read: (h) => ({ chats: h.chats.map((c) => `${c.refid}/${c.to}`), ads: h.chatAds.length, message: h.message }),
     busy: (h) => h.isLoading,
   }),
   race({

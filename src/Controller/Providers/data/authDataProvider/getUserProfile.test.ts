@@ -118,6 +118,41 @@ describe('GetUserProfile.reportAd', () => {
   });
 });
 
+describe('a profile read under way is older than what comes meanwhile', () => {
+  test.each([
+    [
+      'a report answered before it: the reported listing stays reported',
+      async (profile: GetUserProfile, adId: string) => {
+        await profile.reportAd({ adId, report: { type: 'Spam' } });
+      },
+      (adId: string) => [adId],
+    ],
+    [
+      'the ids of a user signed in before it: they stay',
+      async (profile: GetUserProfile) => profile.replaceReportedAdIds(['next-user']),
+      () => ['next-user'],
+    ],
+  ])('%s', async (_name, meanwhile, expected) => {
+    await s.signIn('omar@sokora.test');
+    const adId = othersListing();
+    const profile = readHolder(GetUserProfile);
+    s.fault({
+      path: '/user/profile',
+      hold: true,
+      times: 1,
+      status: 200,
+      body: '{"success":true,"data":{"Name":"Before","ReportedAdIds":[]}}',
+    });
+    const read = profile.getUserProfile();
+    await s.waitHeld('/user/profile');
+    await meanwhile(profile, adId);
+    await s.release('/user/profile');
+    await read;
+    expect(profile.reportedAdIds).toEqual(expected(adId));
+    expect(Controller.getUserName()).not.toBe('Before');
+  });
+});
+
 describe('what a report answers', () => {
   test.each([
     ['sent', 'English', () => undefined, false, { ok: true }],

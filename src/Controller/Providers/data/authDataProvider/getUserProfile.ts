@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../state/ChangeNotifier';
+import { LatestReply } from '../../../../state/latestReply';
 import { Controller } from '../../../controller';
 import { CallApi } from '../../../Services/callApi';
 import { asText, isJsonObject, isSuccess, type JsonObject } from '../../../Services/wire';
@@ -11,9 +12,14 @@ function idList(values: unknown[]): string[] {
 /** The signed-in user's profile as the app keeps it, and the ids of the listings they reported. */
 export class GetUserProfile extends ChangeNotifier {
   reportedAdIds: string[] = [];
+  // A profile read under way when a report is answered, or when another user signs in,
+  // is older than what the holder knows then: its reply changes nothing.
+  private readonly reads = new LatestReply();
 
   async getUserProfile(): Promise<void> {
+    const isLatest = this.reads.start();
     const reply = await CallApi.getApi('/user/profile', false, {}, { token: Controller.getUserToken() });
+    if (!isLatest()) return;
     if (!isSuccess(reply) || !isJsonObject(reply) || !isJsonObject(reply.data)) return;
     const data = reply.data;
     const ids = data.ReportedAdIds;
@@ -35,7 +41,10 @@ export class GetUserProfile extends ChangeNotifier {
       const reply = await CallApi.postApi('/vehicles/report-ad', true, report, { token: Controller.getUserToken() });
       if (!isSuccess(reply) || !isJsonObject(reply)) return failedOutcome(reply);
       const data = reply.data ?? [];
-      if (Array.isArray(data)) this.reportedAdIds = idList(data);
+      if (Array.isArray(data)) {
+        this.reads.start();
+        this.reportedAdIds = idList(data);
+      }
       return { ok: true };
     } finally {
       this.notifyListeners();
@@ -44,6 +53,7 @@ export class GetUserProfile extends ChangeNotifier {
 
   /** The sign-ins hand over the reported ids of the user who just signed in. */
   replaceReportedAdIds(ids: readonly string[]): void {
+    this.reads.start();
     this.reportedAdIds = [...ids];
     this.notifyListeners();
   }
