@@ -381,3 +381,30 @@ test('a verified user without ads gets the empty view, whose button starts the c
   await top(page).getByRole('button', { name: 'Post an ad now' }).click();
   await expect(top(page).getByTestId('Motors')).toBeVisible();
 });
+
+test('of two places picked in a row the later decides the position, whichever answers last', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page);
+  await open(page, 'MyAdsScreen');
+  await top(page).locator(`[data-ad-id="${PENDING_BMW}"]`).getByTestId('edit-ad').click();
+  await expect(top(page).locator('.post-place-input')).toHaveValue('Al Barsha, Dubai');
+  await standIn.fault({ path: '/places/details', hold: true, times: 1 });
+  await choosePlace(page, 'marina', /Dubai Marina/);
+  // The place search is no REST call: its requests are logged without "/api".
+  const detailsAsked = async () => (await standIn.requests()).filter((r) => r.path === '/places/details').length;
+  await expect.poll(detailsAsked).toBe(1);
+  await choosePlace(page, 'downtown', /Downtown Dubai/);
+  await expect.poll(() => page.evaluate(() => window.sokoraTest!.posting.position().latitude)).toBe(25.1972);
+
+  const marina = page.waitForResponse((r) => r.url().includes('/places/details'));
+  await standIn.release('/places/details');
+  await (await marina).finished();
+  await page.evaluate(() => window.sokoraTest!.requestsSettled());
+  expect(await page.evaluate(() => window.sokoraTest!.posting.position())).toMatchObject({
+    latitude: 25.1972,
+    longitude: 55.2744,
+  });
+  await expect(top(page).locator('.post-place-input')).toHaveValue('Downtown Dubai, Dubai, United Arab Emirates');
+});

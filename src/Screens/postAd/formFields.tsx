@@ -19,6 +19,7 @@ import { AddSummaryModel } from '../../Models/addSummaryModel';
 import type { AdsInputFieldsModel, Attribute } from '../../Models/adsInputFieldsModel';
 import { placeSearch } from '../../platform/placeSearch';
 import { readHolder, useHolder, useNotifier } from '../../state/hooks';
+import { LatestReply } from '../../state/latestReply';
 import { h, r, sp, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
@@ -447,6 +448,10 @@ export function PlaceInput({ model, field, flag }: FieldProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ask = useRef<AbortController | undefined>(undefined);
+  // The place picked last decides the position: a slower answer for an earlier pick
+  // would store coordinates of a place the field no longer names.
+  const picks = useRef<LatestReply | null>(null);
+  picks.current ??= new LatestReply();
 
   useEffect(
     () => () => {
@@ -482,7 +487,9 @@ export function PlaceInput({ model, field, flag }: FieldProps) {
     controller.text = p.description;
     setPredictions([]);
     inputRef.current?.blur();
+    const isLatest = picks.current?.start() ?? (() => true);
     const place = await placeSearch.details(p.id);
+    if (!isLatest()) return;
     if (place.ok) {
       setFailure('');
       readHolder(AdsInputField).getLatLangFromAdress(place.value);
