@@ -260,6 +260,32 @@ test.describe('own ads', () => {
     expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen', 'EditAdScreen']);
   });
 
+  test('a chip answered after a later one changes nothing: a failure then goes back to the chip listed', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page);
+    await open(page, 'MyAdsScreen');
+    await expect(top(page).getByTestId('AdTile').first()).toBeVisible();
+    await standIn.fault({ path: '/user/my-ads/active', hold: true, times: 1 });
+    await top(page).getByTestId('chip-active').click();
+    await expect.poll(async () => (await standIn.requests({ path: '/user/my-ads/active' })).length).toBe(1);
+    await top(page).getByTestId('chip-pending').click();
+    await expect.poll(async () => (await standIn.requests({ path: '/user/my-ads/pending' })).length).toBe(1);
+    await standIn.release('/user/my-ads/active');
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    await expect(top(page).getByTestId('chip-pending')).toHaveAttribute('aria-selected', 'true');
+
+    await standIn.fault({
+      path: '/user/my-ads/rejected',
+      status: 500,
+      body: '{"success":false,"message":"Try later"}',
+    });
+    await top(page).getByTestId('chip-rejected').click();
+    await redToast(page, 'Try later');
+    await expect(top(page).getByTestId('chip-pending')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a failed chip load says so and keeps the highlight on the chip listed; a failed deletion is red', async ({
     page,
     standIn,
