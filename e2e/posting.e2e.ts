@@ -40,6 +40,23 @@ test('from the emirate list to the category tree: the emirate is stored and back
   expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'SelectCityScreen']);
 });
 
+test('two emirates tapped at once: the last one is stored and one category page opens', async ({ page }) => {
+  await signedIn(page);
+  await open(page, 'SelectCityScreen', {}, 'fullSheet');
+  await expect(top(page).getByTestId('SelectCityTile')).toHaveCount(7);
+  // Both taps land before the first name is stored.
+  await page.evaluate(() => {
+    const rows = [
+      ...document.querySelectorAll<HTMLElement>('.route[data-route-state="top"] [data-testid="SelectCityTile"]'),
+    ];
+    for (const text of ['Dubai', 'Sharjah']) rows.find((r) => r.textContent === text)?.click();
+  });
+  await expect(top(page).getByTestId('Motors')).toBeVisible();
+  await expect(top(page).getByTestId('MotorsCategory').first()).toBeVisible();
+  expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'SelectCityScreen', 'Motors']);
+  expect(await page.evaluate(() => window.sokoraTest!.Controller.getEmirate())).toBe('Sharjah');
+});
+
 test('the emirates load once per run: a second opening sends nothing and shows the same list', async ({
   page,
   standIn,

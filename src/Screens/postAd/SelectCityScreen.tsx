@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller } from '../../Controller/controller';
 import { GetCities } from '../../Controller/Providers/data/getCities';
+import { log } from '../../log';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
-import { h, w } from '../../styles/sizes';
+import { h, screenHeight, w } from '../../styles/sizes';
 import { H2Bold, H3semi } from '../../widgets/textStyles';
 import { Motors } from './Motors';
 import { SelectCityTile } from './SelectCityTile';
@@ -27,14 +28,29 @@ export function SelectCityScreen(_props: SelectCityScreenProps) {
     void getEmirateData();
   }, []);
 
+  // The stores of a quick run of taps, in tap order: each tap stores its own name (the last
+  // wins), and only the first of them opens the category step, once all are stored.
+  const storing = useRef<Promise<void> | undefined>(undefined);
+
   const choose = async (name: string) => {
-    await Controller.saveEmirate(name);
+    const earlier = storing.current;
+    storing.current = (earlier ?? Promise.resolve())
+      .then(() => Controller.saveEmirate(name))
+      .catch((e: unknown) => log.error('emirate not stored', e));
+    if (earlier) return;
+    let awaited: Promise<void> | undefined;
+    do {
+      awaited = storing.current;
+      await awaited;
+    } while (awaited !== storing.current);
+    storing.current = undefined;
+    if (!handle.isCurrent) return;
     // The sheet stays below the category step: leaving that step shows this list again.
     handle.navigator.push(<Motors />, { kind: 'page' });
   };
 
   return (
-    <div className="select-city-screen" data-testid="SelectCityScreen">
+    <div className="select-city-screen" data-testid="SelectCityScreen" style={{ minHeight: screenHeight(1) }}>
       <div style={{ height: h(50) }} />
       <div className="select-city-header" style={{ paddingInline: w(20) }}>
         <span style={{ width: w(24) }} />
