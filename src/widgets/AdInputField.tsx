@@ -93,8 +93,8 @@ export function AdInputField({
           type={inputType}
           name={name}
           {...keyboards[keyboardType]}
-          autoCorrect="on"
-          spellCheck
+          autoCorrect={keyboardType === 'number' ? 'off' : 'on'}
+          spellCheck={keyboardType !== 'number'}
           value={text}
           placeholder={labelAsHint ? label : undefined}
           aria-label={labelAsHint ? label : undefined}
