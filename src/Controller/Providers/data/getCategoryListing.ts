@@ -156,7 +156,7 @@ export class GetCategoryListing extends ChangeNotifier {
         this.currentPage -= 1;
         this.notifyListeners();
       }
-      return typeof reply === 'string' ? reply : 'Unable to process';
+      return typeof reply === 'string' ? reply : UNABLE_TO_PROCESS;
     }
     if (page.total !== undefined) {
       this.totalRecords = page.total;
