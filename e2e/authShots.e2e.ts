@@ -1,7 +1,7 @@
 // Pictures of the sign-in, phone and notification pages in both languages for a look by
 // eye; runs only when SHOTS_DIR names a folder (the suite skips it otherwise).
 import type { Page } from '@playwright/test';
-import { openApp, openScreen, openSignedIn, top } from './authHelpers';
+import { LAYLA, openApp, openScreen, openSignedIn, signedInPrefs, top } from './authHelpers';
 import { expect, test } from './fixtures';
 
 const dir = process.env.SHOTS_DIR;
@@ -57,6 +57,20 @@ for (const [language, suffix] of [
       await shot(page, `reset-password-${suffix}`);
       await openScreen(page, 'SuccessMessage', {}, { kind: 'dialog', dismissible: false });
       await shot(page, `success-dialog-${suffix}`);
+    });
+
+    test('the post button of a guest: the hub', async ({ page }) => {
+      await openApp(page, language);
+      await page.getByTestId('tab-post').tap();
+      await expect(top(page).getByTestId('login-hub')).toBeVisible();
+      await shot(page, `post-login-hub-${suffix}`);
+    });
+
+    test('the post button of an unverified user: the number', async ({ page, standIn }) => {
+      await openApp(page, language, await signedInPrefs(standIn, LAYLA.email, LAYLA.password));
+      await page.getByTestId('tab-post').tap();
+      await expect(top(page).getByTestId('enter-number')).toBeVisible();
+      await shot(page, `post-enter-number-${suffix}`);
     });
 
     test('phone road: number, country picker, code, confirmation', async ({ page }) => {
