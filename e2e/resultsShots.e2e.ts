@@ -1,7 +1,7 @@
 // Pictures of the results, filter and saved-search screens in both languages for a look by
 // eye; runs only when SHOTS_DIR names a folder (the suite skips it otherwise).
 import type { Page } from '@playwright/test';
-import { animationsOff, expect, seedStore, startApp, test } from './fixtures';
+import { animationsOff, expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
 
 const dir = process.env.SHOTS_DIR;
 const OMAR = {
@@ -97,6 +97,14 @@ for (const [language, suffix] of [
       await open(page, 'SearchItemsScreen', { category: '', searchText: 'zzzz no such car' });
       await expect(page.getByTestId('no-results')).toBeVisible();
       await shot(page, `results-empty-${suffix}`);
+    });
+
+    test('results offline', async ({ page, context }) => {
+      await offlineFromTheStart(page, context);
+      await openApp(page, language);
+      await open(page, 'SearchItemsScreen', { category: 'Cars' });
+      await expect(page.getByTestId('no-results')).toBeVisible();
+      await shot(page, `results-offline-${suffix}`);
     });
 
     test('saved searches and their dialogs', async ({ page }) => {
