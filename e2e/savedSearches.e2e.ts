@@ -115,6 +115,11 @@ test('alerts: both switches go out with the unchanged name and value; offline sh
   await expect(sheet.getByTestId('alert-email')).not.toBeChecked();
   await expect(sheet.getByTestId('alert-mobile')).toBeChecked();
   await sheet.getByTestId('alert-email').tap();
+  // The button labels are whole, not cut short.
+  for (const name of ['Cancel', 'Update notifications']) {
+    const label = sheet.getByRole('button', { name }).locator('[data-text-style]');
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
   // Two taps in a row on update: one request.
   await sheet.getByRole('button', { name: 'Update notifications' }).evaluate((button) => {
     (button as HTMLElement).click();

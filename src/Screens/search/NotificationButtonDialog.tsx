@@ -113,13 +113,14 @@ export function NotificationButtonDialog(props: SavedSearchDialogProps) {
           text={Controller.getTag('cancel')}
           filled={false}
           textColor={ksecondaryColor}
-          width={160}
+          width={130}
           height={50}
           onTap={() => handle.close()}
         />
         <MainButton
           text={Controller.getTag('update_notifications')}
-          width={190}
+          className="alerts-update"
+          width={232}
           height={50}
           onTap={() => void update()}
         />
