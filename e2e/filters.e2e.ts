@@ -27,6 +27,12 @@ test('basic filters: the four entries in order, then the filter mark; paging rep
   const screen = page.getByTestId('FiltersScreen');
   await expect(screen.getByTestId('filter-city')).toContainText('All Cities');
   await expect(screen.getByTestId('filter-category')).toContainText('Cars');
+  // The keyword field spans the same width as the two price fields above it.
+  const edges = async (placeholder: string) => {
+    const box = (await screen.getByPlaceholder(placeholder).locator('xpath=..').boundingBox())!;
+    return [Math.round(box.x), Math.round(box.x + box.width)];
+  };
+  expect([(await edges('Min'))[0], (await edges('Max'))[1]]).toEqual(await edges('Search by keyword'));
   await screen.getByPlaceholder('Search by keyword').fill('Toyota');
   await screen.getByRole('button', { name: 'Results' }).tap();
   await expect.poll(() => routeNames(page)).not.toContain('FiltersScreen');
