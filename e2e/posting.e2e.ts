@@ -390,13 +390,17 @@ test('deleting selected own ads: one request for a double tap, a green toast, th
 
 test('a verified user without ads gets the empty view, whose button starts the category step', async ({ page }) => {
   await signedIn(page, 'English', {
-    userToken: 'tok_seeded_khalid_9e3b7a1c4d2f6e80b5a9c7d1',
-    userId: '64b000000000000000000003',
+    userToken: 'tok_seeded_hessa_3a8f1c6e9b2d4f70c5e8a1b3',
+    userId: '64b000000000000000000007',
+    userGmail: 'hessa@sokora.test',
   });
   await open(page, 'MyAdsScreen');
   await expect(top(page).getByTestId('NoAdsInMyAds')).toContainText('You haven’t placed any ads yet');
+  // Empty because the answer holds no ads, not because the load failed.
+  await page.evaluate(() => window.sokoraTest!.requestsSettled());
+  expect(await toasts(page)).toEqual([]);
   await top(page).getByRole('button', { name: 'Post an ad now' }).click();
-  await expect(top(page).getByTestId('Motors')).toBeVisible();
+  await expect(top(page).getByTestId('MotorsCategory').first()).toBeVisible();
 });
 
 test('of two places picked in a row the later decides the position, whichever answers last', async ({

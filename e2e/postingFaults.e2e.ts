@@ -2,7 +2,18 @@
 // taps, discarding and going back. Each failure keeps what the user typed and says so.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseYear, open, pressBack, routes, signedIn, toasts, top, typeIn } from './postingHelpers';
+import {
+  chooseYear,
+  open,
+  PNG,
+  pickPictures,
+  pressBack,
+  routes,
+  signedIn,
+  toasts,
+  top,
+  typeIn,
+} from './postingHelpers';
 
 const lists = (page: Page) => page.evaluate(() => window.sokoraTest!.posting.lists());
 const names = async (page: Page, list: 'page1Sel' | 'page2Sel') =>
@@ -119,6 +130,38 @@ test.describe('the form pages', () => {
     expect(await routes(page)).toEqual(['BottomNavigationBarScreen']);
     expect(await lists(page)).toMatchObject({ page1Sel: [], page2Sel: [] });
   });
+
+  for (const [what, language, fault, text] of [
+    [
+      'refused',
+      'Arabic',
+      { status: 413, body: '{"success":false,"message":"Files too large","message_ar":"الملفات كبيرة جدا"}' },
+      'الملفات كبيرة جدا',
+    ],
+    [
+      'refused without a message',
+      'English',
+      { status: 500, body: '{"success":false}' },
+      'Unable to process request at the moment',
+    ],
+    ['lost offline', 'English', 'offline', 'Unable to process request at the moment'],
+  ] as const) {
+    test(`an upload ${what} says why in red and keeps the form (${language})`, async ({ page, context, standIn }) => {
+      await signedIn(page, language);
+      await open(page, 'CarAdTwo', bikePage2);
+      await typeIn(page, 'Title', 'Kept title');
+      if (fault === 'offline') await context.setOffline(true);
+      else await standIn.fault({ path: '/files/upload', ...fault, times: 1 });
+      await pickPictures(page, [{ name: 'bike.png', buffer: PNG }]);
+      await redToast(page, text);
+      await context.setOffline(false);
+      await expect(top(page).getByTestId('picture-thumbnails')).toHaveCount(0);
+      await expect(top(page).locator('[data-field="Title"] input')).toHaveValue('Kept title');
+      // The next pick goes through.
+      await pickPictures(page, [{ name: 'bike.png', buffer: PNG }]);
+      await expect(top(page).getByTestId('picture-thumbnails').locator('img')).toHaveCount(1);
+    });
+  }
 
   test('a number that is not whole flags its field; a required blank text does not fill it', async ({ page }) => {
     await signedIn(page);

@@ -127,8 +127,9 @@ for (const [language, suffix, cars, next, agree] of [
 
     test('no own ads', async ({ page }) => {
       await signedIn(page, language, {
-        userToken: 'tok_seeded_khalid_9e3b7a1c4d2f6e80b5a9c7d1',
-        userId: '64b000000000000000000003',
+        userToken: 'tok_seeded_hessa_3a8f1c6e9b2d4f70c5e8a1b3',
+        userId: '64b000000000000000000007',
+        userGmail: 'hessa@sokora.test',
       });
       await open(page, 'MyAdsScreen');
       await expect(top(page).getByTestId('NoAdsInMyAds')).toBeVisible();
