@@ -106,10 +106,13 @@ describe('GetAllChatsUser', () => {
 
   test('of two overlapping loads the later one decides', async () => {
     const { holder } = await loaded();
-    s.fault({ path: '/chat/users', status: 200, delayMs: 150, body: '{"success":true,"data":[]}', times: 1 });
+    s.fault({ path: '/chat/users', status: 200, hold: true, body: '{"success":true,"data":[]}', times: 1 });
     const slow = holder.getAllChatsUser();
-    const fast = holder.getAllChatsUser();
-    await Promise.all([slow, fast]);
+    await s.waitHeld('/chat/users');
+    await holder.getAllChatsUser();
+    expect(holder.chats.length).toBeGreaterThan(0);
+    await s.release('/chat/users');
+    await slow;
     expect(holder.chats.length).toBeGreaterThan(0);
   });
 
