@@ -296,3 +296,47 @@ describe('log', () => {
     expect(text).not.toMatch(/SECRET|12345|Authorization|Bearer/);
   });
 });
+
+describe('log of conversation replies', () => {
+  const lines: string[] = [];
+  let restore: ((line: string) => void) | undefined;
+  afterEach(() => {
+    if (restore) log.setSink(restore);
+    lines.length = 0;
+  });
+
+  const chatBody = JSON.stringify({
+    success: true,
+    data: [{ ID: '1', Message: 'MEET-AT-NOON', Attachment: 'http://maps.test/maps/@25.2048,55.2708,18z' }],
+  });
+  // method, path, status, body: each reply quotes a message or a position in its body
+  const cases: Array<[string, string, number, string]> = [
+    ['GET', '/chat/all', 200, chatBody],
+    ['GET', '/chat/users', 404, chatBody],
+    ['GET', '/chat/all', 200, 'MEET-AT-NOON 25.2048,55.2708 is not json'],
+    ['POST', '/chat/add', 200, chatBody],
+    ['POST', '/chat/add', 503, chatBody],
+    ['POST', '/chat/add', 200, '<p>MEET-AT-NOON</p>'],
+    ['DELETE', '/chat/delete', 200, chatBody],
+    ['DELETE', '/chat/delete-all', 403, chatBody],
+  ];
+
+  test.each(cases)('%s %s (%i) logs the request but not the body', async (method, path, status, body) => {
+    restore = log.setSink((l) => lines.push(l));
+    s.fault({ path, status, contentType: 'application/json', body });
+    if (method === 'GET') await CallApi.getApi(path, false, { refid: 'a1', to: 'u2' }, { token: 't' });
+    else if (method === 'POST') await CallApi.postApi(path, true, { message: 'x' }, { token: 't' });
+    else await CallApi.deleteApi({ chatids: ['1'] }, path, 't');
+    const text = lines.join('\n');
+    expect(text).toContain(`EndPoint: ${path}`);
+    expect(text).toContain(`Status Code: ${status}`);
+    expect(text).not.toMatch(/MEET-AT|25\.2048|55\.2708/);
+  });
+
+  test('other endpoints still log their reply body', async () => {
+    restore = log.setSink((l) => lines.push(l));
+    s.fault({ path: '/user/profile', status: 200, contentType: 'application/json', body: chatBody });
+    await CallApi.getApi('/user/profile', false, {}, { token: 't' });
+    expect(lines.join('\n')).toContain('MEET-AT-NOON');
+  });
+});

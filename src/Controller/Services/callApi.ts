@@ -60,6 +60,16 @@ function describe(err: unknown): string {
 interface Reply {
   status: number;
   text: string;
+  /** The body holds what people wrote to each other (texts, shared positions): never logged. */
+  private: boolean;
+}
+
+// Replies of the conversation endpoints carry message texts and positions.
+const PRIVATE_PATH = /^\/chat(?:\/|\?|$)/;
+
+/** Whether the log leaves out the reply body of `path`. */
+export function isPrivateReply(path: string): boolean {
+  return PRIVATE_PATH.test(path);
 }
 
 /** The only road to the REST service. Never throws: failures come back as texts. */
@@ -201,7 +211,11 @@ export class CallApi {
         credentials: 'omit',
         cache: 'no-store',
       });
-      reply = { status: res.status, text: decodeText(await res.arrayBuffer(), res.headers.get('content-type')) };
+      reply = {
+        status: res.status,
+        text: decodeText(await res.arrayBuffer(), res.headers.get('content-type')),
+        private: isPrivateReply(path),
+      };
     } catch (err) {
       return CallApi.failure(method, err);
     }
@@ -213,7 +227,8 @@ export class CallApi {
     try {
       return method === 'GET' ? CallApi.answerGet(reply, bearer) : CallApi.answerOther(method, reply, bearer);
     } catch (err) {
-      return CallApi.failure(method, err);
+      // A parse error quotes the start of the body it could not read.
+      return CallApi.failure(method, err, reply.private);
     }
   }
 
@@ -221,7 +236,7 @@ export class CallApi {
     // The body is decoded before the status is looked at, so a GET whose body is not
     // JSON always ends in the failure branch.
     const decoded = JSON.parse(reply.text) as JsonValue;
-    log.line(`Response body: ${replyForLog(decoded)}`);
+    CallApi.logBody(reply, `Response body: ${replyForLog(decoded)}`);
     if (reply.status === 200 || reply.status === 400 || reply.status === 500) {
       log.line('response is decoded');
       return decoded;
@@ -230,12 +245,17 @@ export class CallApi {
       CallApi.signOutAfter401(token);
       return decoded;
     }
-    log.line(maskRawText(reply.text));
+    CallApi.logBody(reply, maskRawText(reply.text));
     return UNABLE_TO_PROCESS;
   }
 
+  /** Writes a line quoting the reply body, unless the body is private. */
+  private static logBody(reply: Reply, line: string): void {
+    if (!reply.private) log.line(line);
+  }
+
   private static answerOther(method: Method, reply: Reply, token: string | undefined): ApiResult {
-    log.line(`Response body: ${maskRawText(reply.text)}`);
+    CallApi.logBody(reply, `Response body: ${maskRawText(reply.text)}`);
     const { status } = reply;
     if (method === 'POST') {
       if (status === 200 || status === 201 || status === 500) {
@@ -244,17 +264,17 @@ export class CallApi {
         return decoded;
       }
       if (status >= 400 && status <= 410) return JSON.parse(reply.text) as JsonValue;
-      log.line(maskRawText(reply.text));
+      CallApi.logBody(reply, maskRawText(reply.text));
       return UNABLE_TO_PROCESS;
     }
     const decoded = JSON.parse(reply.text) as JsonValue;
     if (status === 200) {
       const label = method === 'PATCH' ? 'this is result for patch call: ' : 'this is result for delete call: ';
-      log.line(`${label}${replyForLog(decoded)}`);
+      CallApi.logBody(reply, `${label}${replyForLog(decoded)}`);
     } else if (status === 401) {
       CallApi.signOutAfter401(token);
     } else {
-      log.line(replyForLog(decoded));
+      CallApi.logBody(reply, replyForLog(decoded));
     }
     return decoded;
   }
@@ -279,12 +299,12 @@ export class CallApi {
     CallApi.signOuts.add(run);
   }
 
-  private static failure(method: Method, err: unknown): string {
+  private static failure(method: Method, err: unknown, privateBody = false): string {
     const text = describe(err);
     if (method === 'GET' || method === 'POST') log.line('Error in Catch');
     else if (method === 'PATCH') log.line('Error in Catch Patch Call');
     else log.line('Error in Catch delete Call');
-    log.line(`error: ${maskRawText(text)}`);
+    log.line(`error: ${privateBody && err instanceof Error ? err.name : maskRawText(text)}`);
     return method === 'GET' ? text : `Error: ${text}`;
   }
 }
