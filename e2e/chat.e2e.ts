@@ -879,3 +879,133 @@ test.describe('around the conversation', () => {
     await page.screenshot({ path: test.info().outputPath('conversation-ar.png') });
   });
 });
+
+// Pictures of every chat screen and sheet in both languages for a look by eye; runs only
+// when SHOTS_DIR names a folder.
+const shotsDir = process.env.SHOTS_DIR;
+for (const [language, suffix] of [
+  ['English', 'en'],
+  ['Arabic', 'ar'],
+] as const) {
+  test.describe(`chat pictures, ${suffix}`, () => {
+    test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
+
+    test('list, conversation, attachments, selection and blocking', async ({ page, standIn, browser, baseURL }) => {
+      const shot = async (who: Page, name: string) => {
+        await who.evaluate(() => window.sokoraTest!.requestsSettled());
+        await who.evaluate(() => document.fonts.ready.then(() => undefined));
+        await who.screenshot({ path: `${shotsDir}/${name}-${suffix}.png` });
+      };
+      const omarToken = await tokenOf(standIn, OMAR);
+      const dealerToken = await tokenOf(standIn, DEALER);
+      const conversation = (await conversationsOf(standIn, omarToken)).find((c) => c.to === DEALER.id)!;
+      await signIn(page, OMAR, omarToken, language);
+      await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+      await expect(page.getByTestId('chat-tile').first()).toBeVisible();
+      await shot(page, 'chat-list');
+      const rows = page.getByTestId('chat-tile');
+      const box = (await rows.first().boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width / 2 - (300 * i) / 12, box.y + 40);
+      await page.mouse.up();
+      await expect(page.getByTestId('delete-chat-sheet')).toBeVisible();
+      await shot(page, 'chat-delete-sheet');
+      await page
+        .getByTestId('delete-chat-sheet')
+        .getByRole('button', { name: /Cancel|إلغاء/ })
+        .click();
+
+      await page.getByTestId('chat-search').fill('zzz-no-such-chat');
+      await expect(rows).toHaveCount(0);
+      await shot(page, 'chat-search-empty');
+      await page.getByTestId('chat-search').fill('');
+      await page.evaluate(() => window.sokoraTest!.navKey.pop());
+
+      await openConversation(page, messageProps(conversation));
+      const dealer = await windowFor(browser, baseURL!, DEALER, dealerToken);
+      const dealerSide = (await conversationsOf(standIn, dealerToken)).find(
+        (c) => c.to === OMAR.id && c.refid === conversation.refid,
+      )!;
+      await openConversation(dealer.page, messageProps(dealerSide));
+      await liveSocket(standIn, OMAR.id);
+      await liveSocket(standIn, DEALER.id);
+      await expect(bubbles(page).first()).toBeVisible();
+      await field(dealer.page).fill('Is it still for sale?');
+      await expect(page.getByTestId('peer-typing')).toBeVisible();
+      await shot(page, 'message');
+
+      await field(dealer.page).press('Enter');
+      await dealer.page.getByTestId('action-button').click();
+      await pickFiles(page, 'attach-gallery', [png('one.png'), png('two.png'), png('three.png')]);
+      await field(page).fill('It is. Pictures from all sides, and a long text that runs over more than one line.');
+      await shot(page, 'message-pending-photos');
+      await page.getByTestId('action-button').click();
+      await expect(page.getByTestId('pending-file')).toHaveCount(0);
+      await expect(bubbles(page).last().getByTestId('thumb')).toHaveCount(3);
+      await shot(page, 'message-photos');
+      await bubbles(page).last().getByTestId('thumb').first().click();
+      await expect(page.getByTestId('zoom-dialog')).toBeVisible();
+      await shot(page, 'message-zoom');
+      await page.mouse.click(5, 5);
+
+      await page.getByTestId('attach-location').click();
+      await expect(page.getByTestId('location-sheet')).toBeVisible();
+      await shot(page, 'message-location-sheet');
+      await page.getByTestId('location-sheet').getByRole('button').last().click();
+      await expect(page.getByTestId('location-picker')).toBeVisible();
+      await page.getByTestId('location-search').fill('marina');
+      await expect(page.getByTestId('location-result').first()).toBeVisible();
+      await shot(page, 'message-location-picker');
+      await page.getByTestId('location-result').first().click();
+      await page.getByTestId('location-pick').click();
+      await expect(page.getByTestId('location-picker')).toHaveCount(0);
+      await page.getByTestId('action-button').click();
+      await expect(bubbles(page).last().getByTestId('link-card')).toBeVisible();
+
+      const action = page.getByTestId('action-button');
+      await action.click();
+      await expect(page.getByTestId('live-wave')).toBeVisible();
+      await shot(page, 'message-recording');
+      await action.click();
+      await expect(bubbles(dealer.page).last().getByTestId('wave-bubble')).toHaveAttribute('data-phase', 'ready');
+      await expect(bubbles(page).last().getByTestId('wave-bubble')).toHaveAttribute('data-phase', 'ready');
+      await shot(page, 'message-sent');
+      await dealer.page.screenshot({ path: `${shotsDir}/message-peer-side-${suffix}.png` });
+
+      const own = page.locator('[data-testid="bubble"][data-own="true"]').last();
+      const ob = (await own.boundingBox())!;
+      await page.mouse.move(ob.x + ob.width / 2, ob.y + ob.height / 2);
+      await page.mouse.down();
+      await expect(page.getByTestId('selection-bar')).toBeVisible();
+      await page.mouse.up();
+      await shot(page, 'message-selection');
+      await page.getByTestId('selection-delete').click();
+      await expect(page.getByTestId('delete-messages-sheet')).toBeVisible();
+      await shot(page, 'message-delete-sheet');
+      await page.getByTestId('delete-messages-sheet-close').click();
+      await page.getByTestId('selection-cancel').click();
+
+      await page.getByTestId('message-menu').click();
+      await expect(page.getByTestId('block-entry')).toBeVisible();
+      await shot(page, 'message-menu');
+      await page.getByTestId('block-entry').click();
+      await expect(page.getByTestId('block-sheet')).toBeVisible();
+      await shot(page, 'message-block-sheet');
+      await page.getByTestId('block-sheet').getByRole('button').last().click();
+      await expect(page.getByTestId('compose-blocked')).toBeVisible();
+      await shot(page, 'message-blocked');
+      await dealer.page.getByTestId('message-back').click();
+      await openConversation(dealer.page, messageProps(dealerSide));
+      await expect(dealer.page.getByTestId('compose-blocked')).toBeVisible();
+      await dealer.page.screenshot({ path: `${shotsDir}/message-blocked-by-${suffix}.png` });
+      await dealer.context.close();
+
+      await standIn.fault({ path: '/chat/users', status: 200, body: '{"success":true,"data":[]}' });
+      await page.evaluate(() => window.sokoraTest!.navKey.pop());
+      await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+      await expect(page.getByTestId('NoChat')).toBeVisible();
+      await shot(page, 'chat-none');
+    });
+  });
+}

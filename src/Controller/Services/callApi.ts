@@ -236,7 +236,7 @@ export class CallApi {
     // The body is decoded before the status is looked at, so a GET whose body is not
     // JSON always ends in the failure branch.
     const decoded = JSON.parse(reply.text) as JsonValue;
-    CallApi.logBody(reply, `Response body: ${replyForLog(decoded)}`);
+    CallApi.logBody(reply, () => `Response body: ${replyForLog(decoded)}`);
     if (reply.status === 200 || reply.status === 400 || reply.status === 500) {
       log.line('response is decoded');
       return decoded;
@@ -245,17 +245,17 @@ export class CallApi {
       CallApi.signOutAfter401(token);
       return decoded;
     }
-    CallApi.logBody(reply, maskRawText(reply.text));
+    CallApi.logBody(reply, () => maskRawText(reply.text));
     return UNABLE_TO_PROCESS;
   }
 
-  /** Writes a line quoting the reply body, unless the body is private. */
-  private static logBody(reply: Reply, line: string): void {
-    if (!reply.private) log.line(line);
+  /** Writes a line quoting the reply body, unless the body is private (then it is not even masked). */
+  private static logBody(reply: Reply, line: () => string): void {
+    if (!reply.private) log.line(line());
   }
 
   private static answerOther(method: Method, reply: Reply, token: string | undefined): ApiResult {
-    CallApi.logBody(reply, `Response body: ${maskRawText(reply.text)}`);
+    CallApi.logBody(reply, () => `Response body: ${maskRawText(reply.text)}`);
     const { status } = reply;
     if (method === 'POST') {
       if (status === 200 || status === 201 || status === 500) {
@@ -264,17 +264,17 @@ export class CallApi {
         return decoded;
       }
       if (status >= 400 && status <= 410) return JSON.parse(reply.text) as JsonValue;
-      CallApi.logBody(reply, maskRawText(reply.text));
+      CallApi.logBody(reply, () => maskRawText(reply.text));
       return UNABLE_TO_PROCESS;
     }
     const decoded = JSON.parse(reply.text) as JsonValue;
     if (status === 200) {
       const label = method === 'PATCH' ? 'this is result for patch call: ' : 'this is result for delete call: ';
-      CallApi.logBody(reply, `${label}${replyForLog(decoded)}`);
+      CallApi.logBody(reply, () => `${label}${replyForLog(decoded)}`);
     } else if (status === 401) {
       CallApi.signOutAfter401(token);
     } else {
-      CallApi.logBody(reply, replyForLog(decoded));
+      CallApi.logBody(reply, () => replyForLog(decoded));
     }
     return decoded;
   }

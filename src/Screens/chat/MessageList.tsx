@@ -259,6 +259,11 @@ export function MessageList({
 }: MessageListProps) {
   // Oldest first on screen; the holder keeps the newest first.
   const ordered = useMemo(() => [...messages].reverse(), [messages]);
+  // Worked out once per list rather than on every row drawn while scrolling.
+  const dayStarts = useMemo(
+    () => ordered.map((m, i) => i === 0 || !sameDay(ordered[i - 1].messagetime, m.messagetime)),
+    [ordered],
+  );
   const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
   const count = ordered.length;
   const item = useCallback(
@@ -266,7 +271,7 @@ export function MessageList({
       <Row
         message={m}
         index={count - 1 - i}
-        showDay={i === 0 || !sameDay(ordered[i - 1].messagetime, m.messagetime)}
+        showDay={dayStarts[i] ?? true}
         own={m.to === peerId}
         selected={selected.has(m.id)}
         peerName={peerName}
@@ -275,7 +280,7 @@ export function MessageList({
         onTap={onTap}
       />
     ),
-    [count, ordered, peerId, selected, peerName, peerPictureUrl, onLongPress, onTap],
+    [count, dayStarts, peerId, selected, peerName, peerPictureUrl, onLongPress, onTap],
   );
   if (count === 0) return <div className="message-list" data-testid="message-list" data-count={0} />;
   return (
