@@ -452,6 +452,8 @@ test.describe('attachments', () => {
     // A picture opens zoomable; a tap outside closes it.
     await last.getByTestId('thumb').first().click();
     await expect(p.dealer.getByTestId('zoom-dialog')).toBeVisible();
+    // Whole, 20 units in from each side.
+    expect(await p.dealer.getByTestId('zoom-dialog').boundingBox()).toMatchObject({ x: 20, width: 374 });
     await p.dealer.mouse.click(5, 5);
     await expect(p.dealer.getByTestId('zoom-dialog')).toHaveCount(0);
 
@@ -476,6 +478,13 @@ test.describe('attachments', () => {
     await sheet.getByRole('button', { name: 'Share' }).click();
     const picker = p.omar.getByTestId('location-picker');
     await expect(picker).toBeVisible();
+    // The map spans the screen, nothing of it cut off at either side.
+    expect(await picker.boundingBox()).toMatchObject({ x: 0, width: 414 });
+    for (const id of ['location-search', 'location-current', 'location-pick']) {
+      const box = (await p.omar.getByTestId(id).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(414);
+    }
     await p.omar.getByTestId('location-search').fill('marina');
     await p.omar.getByTestId('location-result').first().click();
     await p.omar.getByTestId('location-pick').click();

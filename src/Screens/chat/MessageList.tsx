@@ -49,7 +49,7 @@ function ZoomView({ url }: { url: string }) {
     <div
       className="zoom-dialog"
       data-testid="zoom-dialog"
-      style={{ width: screenWidth(1), height: screenWidth(1.2), margin: `calc(-1 * ${w(20)})` }}
+      style={{ width: `calc(${screenWidth(1)} - ${w(40)})`, height: screenWidth(1.2) }}
     >
       <TransformWrapper minScale={1} maxScale={5}>
         <TransformComponent
@@ -81,7 +81,7 @@ function Thumbnails({ urls }: { urls: string[] }) {
             style={{ width: w(97), height: w(97), margin: sp(4), borderRadius: w(10) }}
             onClick={(e) => {
               e.stopPropagation();
-              navKey.push(<ZoomView url={url} />, { kind: 'dialog', barrier: 'dim' });
+              navKey.push(<ZoomView url={url} />, { kind: 'dialog', barrier: 'dim', inset: 20 });
             }}
           >
             <Picture url={url} />

@@ -399,7 +399,6 @@ export function MessageScreen({
               style={{
                 width: screenWidth(1),
                 height: `calc(100cqh - ${screenWidth(0.8)})`,
-                margin: `0 calc(-40 * var(--dw))`,
               }}
             >
               <Suspense
@@ -419,7 +418,8 @@ export function MessageScreen({
                 />
               </Suspense>
             </div>,
-            { kind: 'dialog' },
+            // The map spans the screen from side to side.
+            { kind: 'dialog', inset: 0 },
           );
           void dialog.closed.then(() => {
             if (sheet.isShown) sheet.close();
@@ -662,6 +662,8 @@ export function MessageScreen({
                   className="compose-field compose-swap"
                   data-testid="compose-field"
                   rows={1}
+                  // Runs in the direction of what is written, like the bubble it becomes.
+                  dir="auto"
                   enterKeyHint="done"
                   value={text}
                   placeholder={Controller.getTag('send_message')}
