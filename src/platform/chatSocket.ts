@@ -4,7 +4,11 @@
 // client's own (unlimited, 1 s growing to 5 s, randomised, 20 s time-out), and events
 // emitted while it is down are queued and sent on the next connection.
 
-import io from 'socket.io-client';
+// The client library is loaded on the first use of the socket, not with the first screen:
+// a guest who never opens a conversation never downloads it. Calls made before it arrives
+// are kept and replayed in order, so handlers, emits and connects behave as if it were there.
+
+import { log } from '../log';
 import { recordCall } from './records';
 
 export type SocketHandler = (payload: unknown) => void;
@@ -19,32 +23,57 @@ export interface ChatSocket {
   emit(event: string, payload: unknown): void;
 }
 
+type IoSocket = SocketIOClient.Socket;
+
 export function createChatSocket(address: string): ChatSocket {
-  const socket = io(address, {
-    path: '/socket.io',
-    transports: ['websocket'],
-    autoConnect: false,
-  });
+  let socket: IoSocket | undefined;
+  let loading = false;
+  const waiting: Array<(s: IoSocket) => void> = [];
+
+  const load = () => {
+    if (socket || loading) return;
+    loading = true;
+    import('socket.io-client').then(
+      ({ default: io }) => {
+        socket = io(address, { path: '/socket.io', transports: ['websocket'], autoConnect: false });
+        for (const call of waiting.splice(0)) call(socket);
+      },
+      (err: unknown) => {
+        // Offline before the library arrived: the next use tries again.
+        loading = false;
+        log.warn(`chat socket library could not load: ${String(err)}`);
+      },
+    );
+  };
+  const use = (call: (s: IoSocket) => void) => {
+    if (socket) call(socket);
+    else {
+      waiting.push(call);
+      load();
+    }
+  };
+
   return {
     get connected() {
-      return socket.connected;
+      return socket?.connected ?? false;
     },
     connect() {
       recordCall('chatSocket', 'connect');
-      socket.connect();
+      use((s) => s.connect());
     },
     disconnect() {
       recordCall('chatSocket', 'disconnect');
-      socket.disconnect();
+      // Never loaded means never connected: nothing to end.
+      if (socket || loading) use((s) => s.disconnect());
     },
     on(event, handler) {
-      socket.on(event, handler);
+      use((s) => s.on(event, handler));
     },
     off(event, handler) {
-      socket.off(event, handler);
+      use((s) => s.off(event, handler));
     },
     emit(event, payload) {
-      socket.emit(event, payload);
+      use((s) => s.emit(event, payload));
     },
   };
 }
