@@ -9,8 +9,8 @@ const ionicJs = /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.m?js$/;
 
 // @ionic/react defines every control it wraps when the wrapper is created, so any control a
 // later screen uses would be defined, and bundled, with the first screen. Only these are
-// defined eagerly; the others become no-ops here and src/widgets/lazyIonic.ts defines the
-// ones the app uses before a screen that needs them renders.
+// defined eagerly; the others become no-ops here, and src/widgets/ionicControls.ts defines the
+// ones the app uses, imported by each file that renders one.
 const EAGER_IONIC = new Set(['ion-app', 'ion-content', 'ion-refresher', 'ion-refresher-content', 'ion-spinner']);
 const ionicReactIndex = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const eagerDefinition =

@@ -1,16 +1,12 @@
 // Screens that other areas open, each loaded on demand so the first screen stays small.
 // Openers import them from here, never from the screen's own module.
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
-import { defineLazyIonic } from '../widgets/lazyIonic';
 
 function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyExoticComponent<ComponentType<P>> {
-  const screen = lazy(async () => {
-    const [component] = await Promise.all([load(), defineLazyIonic()]);
-    return { default: component };
-  });
+  const screen = lazy(async () => ({ default: await load() }));
   (screen as { displayName?: string }).displayName = name;
   return screen;
 }

@@ -21,7 +21,6 @@ import { setOpenerForTests } from '../platform/urlLauncher';
 import { LocalProvider } from '../services/LocalProvider';
 import { readHolder } from '../state/registry';
 import { DisplayMessage } from '../widgets/DisplayMessage';
-import { defineLazyIonic } from '../widgets/lazyIonic';
 import { toastQueue } from '../widgets/toastQueue';
 import { authSeams } from './authSeams';
 import { postingSeams } from './postingSeams';
@@ -34,7 +33,6 @@ const screenModules = import.meta.glob<ScreenModule>('../Screens/**/*.tsx');
 
 /** The export called `name`: first from a file of that name, else from any screen module. */
 async function findScreen(name: string): Promise<ComponentType<Record<string, unknown>>> {
-  await defineLazyIonic();
   const paths = Object.keys(screenModules);
   const own = paths.filter((p) => p.endsWith(`/${name}.tsx`));
   for (const path of [...own, ...paths.filter((p) => !own.includes(p))]) {

@@ -20,6 +20,7 @@ import { filterChats, rowValues } from './chatRows';
 import { dayMonth } from './chatTime';
 import noChatPicture from './noChat.svg';
 import './chat.css';
+import '../../widgets/ionicControls';
 
 export type ChatScreenProps = Record<string, never>;
 

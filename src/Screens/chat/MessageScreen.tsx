@@ -26,6 +26,7 @@ import { ChatSheet } from './ChatSheet';
 import { MessageList } from './MessageList';
 import { locationPosition, locationText, mapLink } from './messageParts';
 import './chat.css';
+import '../../widgets/ionicControls';
 
 export interface MessageScreenProps {
   adTitle: string;

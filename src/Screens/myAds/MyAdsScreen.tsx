@@ -22,6 +22,7 @@ import { PostHeader } from '../postAd/PostHeader';
 import '../postAd/postAd.css';
 import './myAds.css';
 import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
+import '../../widgets/ionicControls';
 
 export type MyAdsScreenProps = Record<string, never>;
 

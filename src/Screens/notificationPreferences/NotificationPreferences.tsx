@@ -20,6 +20,7 @@ import {
   type SwitchName,
 } from './switchRule';
 import '../menu/account.css';
+import '../../widgets/ionicControls';
 
 function storedFlags(): SwitchFlags {
   return flagsFromStore(

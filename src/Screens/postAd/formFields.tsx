@@ -45,6 +45,7 @@ import {
   withoutExtrasItem,
 } from './formLogic';
 import type { FormModel } from './formModel';
+import '../../widgets/ionicControls';
 
 /** The text an input starts with: the pending edit (edit page), else the stored value. */
 function startText(model: FormModel, f: AdsInputFieldsModel, withPending = true): string {

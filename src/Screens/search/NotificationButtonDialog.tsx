@@ -14,6 +14,7 @@ import { H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles
 import savedSearchImage from './assets/savedSearchImage.svg';
 import { reportUpdate } from './savedSearchUpdate';
 import { Divider } from './searchParts';
+import '../../widgets/ionicControls';
 
 /** What the saved-search dialogs are given of one saved search. */
 export interface SavedSearchDialogProps {
