@@ -122,10 +122,28 @@ function testSeams() {
     },
     navKey,
     /** Pushes the screen called `name` (its component's name) with `props` as its arguments. */
-    open: async (name: string, props: Record<string, unknown> = {}, options: PushOptions = { kind: 'page' }) => {
-      const screen = await findScreen(name);
-      navKey.push(createElement(screen, props), options);
-    },
+    // The answer is a timer-kept promise: a promise that only waited on a screen's module
+    // import was at times collected before the import settled, failing the caller's await.
+    open: (name: string, props: Record<string, unknown> = {}, options: PushOptions = { kind: 'page' }) =>
+      new Promise<void>((resolve, reject) => {
+        let outcome: { error?: unknown } | undefined;
+        findScreen(name).then(
+          (screen) => {
+            navKey.push(createElement(screen, props), options);
+            outcome = {};
+          },
+          (error: unknown) => {
+            outcome = { error };
+          },
+        );
+        const started = Date.now();
+        const poll = () => {
+          if (outcome) return outcome.error === undefined ? resolve() : reject(outcome.error);
+          if (Date.now() - started > 10_000) return reject(new Error(`open(${name}) timed out`));
+          setTimeout(poll, 10);
+        };
+        poll();
+      }),
     /** The shown entries, bottom first: the screen's name, the entry's kind, its arguments. */
     routes: () =>
       navKey.handles.map((h) => {
