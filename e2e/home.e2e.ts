@@ -1,7 +1,8 @@
 // The first screen: Home inside the tab shell, for a guest and for a signed-in user, read
 // from the request log and the screen; its search, bell, cards and sections and where
 // their taps lead.
-import { expect, seedStore, startApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
 import { apiCalls, guest, OMAR, openHome, routes, signedIn, tag, toastTexts, topRoute } from './homeHelpers';
 
 interface HomeReply {
@@ -211,10 +212,7 @@ test.describe('search and section taps', () => {
 });
 
 test.describe('failures', () => {
-  test('offline home shows the no-internet view; another failure shows its text; the search stays usable', async ({
-    page,
-    standIn,
-  }) => {
+  test('a failed home load shows its text; the search stays usable', async ({ page, standIn }) => {
     await standIn.fault({ path: '/home', status: 500, body: 'oops', contentType: 'text/plain' });
     await seedStore(page, guest());
     await startApp(page);
@@ -247,18 +245,41 @@ test('one Arabic pass: right-to-left, Arabic texts, the bell at the start side m
   await page.screenshot({ path: 'test-results/home-ar.png' });
 });
 
-test('pull-to-refresh loads the home data again and attaches no second set of push listeners', async ({
-  page,
-  standIn,
-  consoleLog,
-}) => {
-  await openHome(page, guest());
+async function pullToRefresh(page: Page) {
   const box = (await page.getByTestId('home-search').boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 60);
   await page.mouse.down();
   await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
   await page.mouse.move(box.x + 40, box.y + 460, { steps: 12 });
   await page.mouse.up();
+}
+
+test('offline, home shows the no-internet view and keeps the typed search; pulling down back online brings the sections', async ({
+  page,
+  context,
+}) => {
+  await seedStore(page, guest());
+  await offlineFromTheStart(page, context);
+  await startApp(page);
+  // Texts may be missing too when the app starts offline; the empty state's picture shows.
+  const noInternet = page.locator('.home-column .empty-state-picture');
+  await expect(noInternet).toBeVisible();
+  await expect(page.getByTestId('home-section')).toHaveCount(0);
+  await page.getByTestId('home-search').fill('Patrol');
+  await context.setOffline(false);
+  await pullToRefresh(page);
+  await expect(page.getByTestId('home-section').first()).toBeVisible();
+  await expect(noInternet).toHaveCount(0);
+  await expect(page.getByTestId('home-search')).toHaveValue('Patrol');
+});
+
+test('pull-to-refresh loads the home data again and attaches no second set of push listeners', async ({
+  page,
+  standIn,
+  consoleLog,
+}) => {
+  await openHome(page, guest());
+  await pullToRefresh(page);
   await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
   await expect.poll(async () => (await standIn.requests({ path: '/user/my-notifications' })).length).toBe(2);
   await page.evaluate(() => window.sokoraTest!.requestsSettled());
