@@ -90,7 +90,7 @@ export function VINNumberFirst(_props: VINNumberFirstProps) {
           type="button"
           className="post-link-button"
           data-testid="get-vin"
-          onClick={() => handle.navigator.push(<VinHelpDialog />, { kind: 'dialog', dismissible: false })}
+          onClick={() => handle.navigator.push(<VinHelpDialog />, { kind: 'dialog', dismissible: false, inset: 0 })}
         >
           <H3Regular text={Controller.getTag('get_vin')} color={kprimaryColor} maxLines={3} />
         </button>
