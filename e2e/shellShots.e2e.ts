@@ -1,7 +1,7 @@
 // Pictures of the tab shell, home, its gates and the exit dialog in both languages for a
 // look by eye; runs only when SHOTS_DIR names a folder (the suite skips it otherwise).
 import type { Page } from '@playwright/test';
-import { animationsOff, expect, test } from './fixtures';
+import { animationsOff, expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
 import { guest, OMAR, openHome, signedIn } from './homeHelpers';
 
 const dir = process.env.SHOTS_DIR;
@@ -73,6 +73,22 @@ for (const [language, suffix] of [
         await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', String(index));
         await shot(page, `tab-${name}-${suffix}`);
       }
+    });
+
+    test('offline home, then pulling down', async ({ page, context }) => {
+      await seedStore(page, guest(language));
+      await offlineFromTheStart(page, context);
+      await startApp(page);
+      await animationsOff(page);
+      await expect(page.locator('.home-column .empty-state-picture')).toBeVisible();
+      await shot(page, `home-offline-${suffix}`);
+      const box = (await page.getByTestId('home-search').boundingBox())!;
+      await page.mouse.move(box.x + 40, box.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${dir}/home-pulling-${suffix}.png` });
+      await page.mouse.up();
     });
 
     test('a verified user posts: the emirate step', async ({ page }) => {
