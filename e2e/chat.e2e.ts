@@ -1007,6 +1007,8 @@ for (const [language, suffix] of [
       await dealer.page.getByTestId('message-back').click();
       await openConversation(dealer.page, messageProps(dealerSide));
       await expect(dealer.page.getByTestId('compose-blocked')).toBeVisible();
+      await expect(bubbles(dealer.page).first()).toBeVisible();
+      await dealer.page.evaluate(() => window.sokoraTest!.requestsSettled());
       await dealer.page.screenshot({ path: `${shotsDir}/message-blocked-by-${suffix}.png` });
       await dealer.context.close();
 
