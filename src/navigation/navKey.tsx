@@ -15,7 +15,15 @@ import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { TextRevisionContext } from '../widgets/textFont';
 import { exitApp, listenBackButton } from './backButton';
 import { ExitAppDialog } from './ExitAppDialog';
-import { ENTER_MS, EXIT_MS, type NavKey, navKey, type RenderState, type RouteEntry } from './navigator';
+import {
+  ENTER_MS,
+  EXIT_MS,
+  type NavKey,
+  navKey,
+  type RenderedEntry,
+  type RenderState,
+  type RouteEntry,
+} from './navigator';
 import { RouteHandleContext } from './routeContext';
 
 export type {
@@ -108,6 +116,8 @@ const modalRole = { role: 'dialog', 'aria-modal': true } as const;
 interface HostProps {
   entry: RouteEntry;
   state: RenderState;
+  /** A page or full-height sheet that stays is above it: once that has come in, it is not drawn. */
+  buried: boolean;
 }
 
 /**
@@ -115,7 +125,7 @@ interface HostProps {
  * translation table and draws a fresh copy of its element on each change, so screens that
  * are already shown pick up new texts and the new direction.
  */
-const EntryHost = memo(function EntryHost({ entry, state }: HostProps) {
+const EntryHost = memo(function EntryHost({ entry, state, buried }: HostProps) {
   const local = useHolder(LocalProvider);
   useNotifier(languageTagsChanged);
   const revision = local.changeVersion + languageTagsChanged.changeVersion;
@@ -136,6 +146,7 @@ const EntryHost = memo(function EntryHost({ entry, state }: HostProps) {
       data-route-id={handle.id}
       data-route-kind={kind}
       data-route-state={state}
+      data-route-buried={buried ? '' : undefined}
       inert={!active}
       aria-hidden={active ? undefined : true}
       style={timing}
@@ -169,6 +180,20 @@ const EntryHost = memo(function EntryHost({ entry, state }: HostProps) {
   );
 });
 
+/** Marks the entries that an opaque entry staying above them hides completely. */
+export function buriedEntries(rendered: RenderedEntry[]): Array<RenderedEntry & { buried: boolean }> {
+  let covered = false;
+  const out: Array<RenderedEntry & { buried: boolean }> = [];
+  for (let i = rendered.length - 1; i >= 0; i -= 1) {
+    const item = rendered[i];
+    const staying = item.state === 'top' || item.state === 'covered';
+    out.unshift({ ...item, buried: covered && staying });
+    const opaque = item.entry.kind === 'page' || item.entry.barrier === 'white';
+    if (staying && opaque) covered = true;
+  }
+  return out;
+}
+
 export interface RouteStackProps {
   /** The first page (the tab shell), set once. */
   root: ReactElement;
@@ -196,8 +221,8 @@ export function RouteStack({ root, navigator = navKey, onRootBack }: RouteStackP
 
   return (
     <div className="route-stack">
-      {navigator.rendered().map(({ entry, state }) => (
-        <EntryHost key={entry.handle.id} entry={entry} state={state} />
+      {buriedEntries(navigator.rendered()).map(({ entry, state, buried }) => (
+        <EntryHost key={entry.handle.id} entry={entry} state={state} buried={buried} />
       ))}
     </div>
   );
