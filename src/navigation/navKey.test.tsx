@@ -10,7 +10,7 @@ import { platformCalls } from '../platform/records';
 import { LocalProvider } from '../services/LocalProvider';
 import { readHolder, resetHoldersForTests } from '../state/registry';
 import { H2Bold } from '../widgets/textStyles';
-import { EXIT_MS, NavKey, type RouteHandle, RouteStack, useRouteHandle } from './navKey';
+import { ENTER_MS, EXIT_MS, NavKey, type RouteHandle, RouteStack, useRouteHandle } from './navKey';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -264,6 +264,24 @@ describe('barriers', () => {
     await click(routeOf('code').querySelector('.route-barrier'));
     expect(drawn()).toEqual(closesTo);
     if (dismissible) await expect(dialog.closed).resolves.toBeUndefined();
+  });
+
+  test('with transitions on, a tap on the barrier while the entry comes in is not a tap outside it', async () => {
+    nav.animations = () => true;
+    const now = vi.spyOn(performance, 'now');
+    now.mockReturnValue(1_000);
+    await mount();
+    let sheet!: RouteHandle;
+    await run(() => {
+      sheet = nav.push(<Screen name="login" />, { kind: 'fullSheet' });
+    });
+    now.mockReturnValue(1_000 + ENTER_MS.fullSheet - 1);
+    await click(routeOf('login').querySelector('.route-barrier'));
+    expect(nav.isShown(sheet)).toBe(true);
+    now.mockReturnValue(1_000 + ENTER_MS.fullSheet);
+    await click(routeOf('login').querySelector('.route-barrier'));
+    expect(nav.isShown(sheet)).toBe(false);
+    now.mockRestore();
   });
 
   test('an entry closes itself with a result through its own handle, also when covered', async () => {

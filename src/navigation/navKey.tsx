@@ -134,6 +134,13 @@ const EntryHost = memo(function EntryHost({ entry, state, buried }: HostProps) {
   const active = state === 'top';
   const isSheet = kind === 'sheet' || kind === 'fullSheet';
   useSwipeDown(bodyRef, isSheet && dismissible && active, () => handle.close());
+  // The second tap of a double tap that opened this entry lands on its barrier while it
+  // comes in; only a tap after its entry counts as a tap outside it.
+  const shownAt = useRef(performance.now());
+  const closeFromBarrier = () => {
+    if (handle.navigator.animations() && performance.now() - shownAt.current < ENTER_MS[kind]) return;
+    handle.close();
+  };
 
   const timing = {
     '--route-enter-ms': `${ENTER_MS[kind]}ms`,
@@ -156,7 +163,7 @@ const EntryHost = memo(function EntryHost({ entry, state, buried }: HostProps) {
           className={`route-barrier route-barrier-${barrier}`}
           data-testid="route-barrier"
           aria-hidden="true"
-          onClick={dismissible && active ? () => handle.close() : undefined}
+          onClick={dismissible && active ? closeFromBarrier : undefined}
         />
       )}
       <div
