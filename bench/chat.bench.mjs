@@ -2,63 +2,24 @@
 // screen to the first paint of its 1,000-message list, then scrolling from the newest to
 // the oldest message (share of frames drawn within 16.7 ms, JS heap before and after).
 // A test build served by the stand-in with the long conversation seeded.
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium, root, run } from '../scripts/lib.mjs';
+import { findChromium, root } from '../scripts/lib.mjs';
+import { buildApp, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
 
-const HOST = '127.0.0.1';
 const MESSAGES = Number(process.env.BENCH_CHAT_MESSAGES ?? 1000);
 const RUNS = 3;
 const outDir = join(root, '.bench-chat-build');
 const OMAR = '64b000000000000000000001';
 const DEALER = '64b000000000000000000005';
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
+const ports = await freePorts();
 
-function startStandIn(mainPort, adminPort) {
-  const tsx = join(root, 'node_modules', '.bin', 'tsx');
-  const args = ['dev-server/main.ts', '--main-port', String(mainPort), '--admin-port', String(adminPort)];
-  const child = spawn(tsx, [...args, '--app', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, SOKORA_BENCH_CHAT_MESSAGES: String(MESSAGES) },
-  });
-  return new Promise((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Stand-in server ready')) done(child);
-    });
-  });
-}
-
-const mainPort = await freePort();
-let adminPort = await freePort();
-while (adminPort === mainPort) adminPort = await freePort();
-
-rmSync(outDir, { recursive: true, force: true });
-run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  env: {
-    VITE_MAIN_API_BASE: `http://${HOST}:${mainPort}/api`,
-    VITE_ADMIN_API_BASE: `http://${HOST}:${adminPort}/api`,
-    VITE_TEST_HOOKS: '1',
-  },
-});
-const standIn = await startStandIn(mainPort, adminPort);
+buildApp(outDir, ports, { testHooks: true });
+const standIn = await startStandIn(ports, outDir, { SOKORA_BENCH_CHAT_MESSAGES: String(MESSAGES) });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
-const origin = `http://${HOST}:${mainPort}`;
+const origin = `http://${HOST}:${ports.mainPort}`;
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 try {
@@ -121,14 +82,7 @@ try {
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await phoneProfile(cdp);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
   const heap = async () => {

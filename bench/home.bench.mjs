@@ -1,43 +1,17 @@
 // Cold start to the first home card on the phone profile, as a ratio to a bare page in the
 // same run that fetches the same start-up replies (each after its connectivity probe) and
 // paints one card; and the first screen's size with every other screen in its own chunk.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium, root, run } from '../scripts/lib.mjs';
+import { findChromium, root } from '../scripts/lib.mjs';
+import { buildApp, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
 
 const RUNS = 7;
-const HOST = '127.0.0.1';
 const RATIO_BUDGET = 1.5;
 const SIZE_BUDGET_KB = 180;
 const outDir = join(root, '.bench-home-build');
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-function startStandIn(mainPort, adminPort) {
-  const tsx = join(root, 'node_modules', '.bin', 'tsx');
-  const args = ['dev-server/main.ts', '--main-port', String(mainPort), '--admin-port', String(adminPort)];
-  const child = spawn(tsx, [...args, '--app', outDir], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Stand-in server ready')) done(child);
-    });
-  });
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -96,17 +70,10 @@ function firstScreenSize() {
   return { gzip, files: files.size, screens: screens.length, eager };
 }
 
-const mainPort = await freePort();
-let adminPort = await freePort();
-while (adminPort === mainPort) adminPort = await freePort();
-const mainApi = `http://${HOST}:${mainPort}/api`;
-const adminApi = `http://${HOST}:${adminPort}/api`;
+const ports = await freePorts();
 
-rmSync(outDir, { recursive: true, force: true });
-run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  env: { VITE_MAIN_API_BASE: mainApi, VITE_ADMIN_API_BASE: adminApi, VITE_TEST_HOOKS: '' },
-});
-writeFileSync(join(outDir, 'floor.html'), barePage(mainApi));
+buildApp(outDir, ports, { testHooks: false });
+writeFileSync(join(outDir, 'floor.html'), barePage(ports.mainApi));
 const size = firstScreenSize();
 // Served compressed, as any real host serves them; the stand-in picks up the .gz copies.
 for (const dir of [outDir, join(outDir, 'assets')]) {
@@ -115,7 +82,7 @@ for (const dir of [outDir, join(outDir, 'assets')]) {
   }
 }
 
-const standIn = await startStandIn(mainPort, adminPort);
+const standIn = await startStandIn(ports, outDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 
 async function coldStart(path) {
@@ -124,16 +91,9 @@ async function coldStart(path) {
   await context.addInitScript(watchFirstCard);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
+  await phoneProfile(cdp);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://${HOST}:${mainPort}${path}`);
+  await page.goto(`http://${HOST}:${ports.mainPort}${path}`);
   await page.waitForFunction(() => window.__firstCardAt !== undefined, undefined, { timeout: 120_000 });
   const at = await page.evaluate(() => window.__firstCardAt);
   await context.close();

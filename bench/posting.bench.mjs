@@ -2,60 +2,25 @@
 // form of 40+ fields, sixty extras among them) has drawn its fields, and the time from a
 // keystroke in page 2's title to the frame that shows it (p50 and p95 of 100 keys; aim
 // under 50 ms). A test build served by the stand-in.
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium, root, run } from '../scripts/lib.mjs';
+import { findChromium, root } from '../scripts/lib.mjs';
+import { buildApp, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
 
-const HOST = '127.0.0.1';
 const OPENINGS = Number(process.env.BENCH_POSTING_OPENINGS ?? 5);
 const KEYS = 100;
 const outDir = join(root, '.bench-posting-build');
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-function startStandIn(mainPort, adminPort) {
-  const tsx = join(root, 'node_modules', '.bin', 'tsx');
-  const args = ['dev-server/main.ts', '--main-port', String(mainPort), '--admin-port', String(adminPort)];
-  const child = spawn(tsx, [...args, '--app', outDir], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Stand-in server ready')) done(child);
-    });
-  });
-}
 
 const percentile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
-const mainPort = await freePort();
-let adminPort = await freePort();
-while (adminPort === mainPort) adminPort = await freePort();
+const ports = await freePorts();
 
-rmSync(outDir, { recursive: true, force: true });
-run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  env: {
-    VITE_MAIN_API_BASE: `http://${HOST}:${mainPort}/api`,
-    VITE_ADMIN_API_BASE: `http://${HOST}:${adminPort}/api`,
-    VITE_TEST_HOOKS: '1',
-  },
-});
-const standIn = await startStandIn(mainPort, adminPort);
+buildApp(outDir, ports, { testHooks: true });
+const standIn = await startStandIn(ports, outDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
 
 try {
@@ -74,16 +39,9 @@ try {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await phoneProfile(cdp);
 
-  await page.goto(`http://${HOST}:${mainPort}/`);
+  await page.goto(`http://${HOST}:${ports.mainPort}/`);
   await page.waitForFunction(() => window.sokoraTest !== undefined, null, { timeout: 120_000 });
   await page.evaluate(() => window.sokoraTest.requestsSettled());
 

@@ -1,58 +1,19 @@
 // The results list on the phone profile: paging on to 300 listings (JS heap after each
 // hundred, garbage collected first) and then scrolling through them (share of frames drawn
 // within 16.7 ms). A test build served by the stand-in with an archive of older listings.
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium, root, run } from '../scripts/lib.mjs';
+import { findChromium, root } from '../scripts/lib.mjs';
+import { buildApp, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
 
-const HOST = '127.0.0.1';
 const TARGET = Number(process.env.BENCH_RESULTS ?? 300);
 const outDir = join(root, '.bench-results-build');
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
+const ports = await freePorts();
 
-function startStandIn(mainPort, adminPort) {
-  const tsx = join(root, 'node_modules', '.bin', 'tsx');
-  const args = ['dev-server/main.ts', '--main-port', String(mainPort), '--admin-port', String(adminPort)];
-  const child = spawn(tsx, [...args, '--app', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, SOKORA_ARCHIVE_LISTINGS: String(TARGET) },
-  });
-  return new Promise((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Stand-in server ready')) done(child);
-    });
-  });
-}
-
-const mainPort = await freePort();
-let adminPort = await freePort();
-while (adminPort === mainPort) adminPort = await freePort();
-
-rmSync(outDir, { recursive: true, force: true });
-run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  env: {
-    VITE_MAIN_API_BASE: `http://${HOST}:${mainPort}/api`,
-    VITE_ADMIN_API_BASE: `http://${HOST}:${adminPort}/api`,
-    VITE_TEST_HOOKS: '1',
-  },
-});
-const standIn = await startStandIn(mainPort, adminPort);
+buildApp(outDir, ports, { testHooks: true });
+const standIn = await startStandIn(ports, outDir, { SOKORA_ARCHIVE_LISTINGS: String(TARGET) });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -64,21 +25,14 @@ try {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await phoneProfile(cdp);
   await cdp.send('HeapProfiler.enable');
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
 
-  await page.goto(`http://${HOST}:${mainPort}/`);
+  await page.goto(`http://${HOST}:${ports.mainPort}/`);
   await page.waitForFunction(() => window.sokoraTest !== undefined, null, { timeout: 120_000 });
   await page.evaluate(() => window.sokoraTest.requestsSettled());
   await page.evaluate(() => window.sokoraTest.open('SearchItemsScreen', { category: 'Cars' }));

@@ -1,57 +1,24 @@
 // Start-up on the phone profile: how many requests a cold guest start sends (REST calls
 // and connectivity probes), and how long until the translation table and the profile
 // check are answered. A production build served by the stand-in, no test seams.
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium, root, run } from '../scripts/lib.mjs';
+import { findChromium, root } from '../scripts/lib.mjs';
+import { buildApp, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
 
 const RUNS = 5;
-const HOST = '127.0.0.1';
 const outDir = join(root, '.bench-startup-build');
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-function startStandIn(mainPort, adminPort) {
-  const tsx = join(root, 'node_modules', '.bin', 'tsx');
-  const args = ['dev-server/main.ts', '--main-port', String(mainPort), '--admin-port', String(adminPort)];
-  const child = spawn(tsx, [...args, '--app', outDir], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Stand-in server ready')) done(child);
-    });
-  });
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const mainPort = await freePort();
-let adminPort = await freePort();
-while (adminPort === mainPort) adminPort = await freePort();
-const mainApi = `http://${HOST}:${mainPort}/api`;
-const adminApi = `http://${HOST}:${adminPort}/api`;
+const ports = await freePorts();
 
-rmSync(outDir, { recursive: true, force: true });
-run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  env: { VITE_MAIN_API_BASE: mainApi, VITE_ADMIN_API_BASE: adminApi, VITE_TEST_HOOKS: '' },
-});
-const standIn = await startStandIn(mainPort, adminPort);
+buildApp(outDir, ports, { testHooks: false });
+const standIn = await startStandIn(ports, outDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 
 const results = [];
@@ -62,19 +29,12 @@ try {
     await context.addInitScript(() => localStorage.setItem('myBox.isFirstInstall', 'true'));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await phoneProfile(cdp);
 
     const sent = [];
     page.on('request', (request) => {
       const url = request.url();
-      if (url.startsWith(mainApi) || url.startsWith(adminApi))
+      if (url.startsWith(ports.mainApi) || url.startsWith(ports.adminApi))
         sent.push({ kind: 'api', url, method: request.method() });
       else if (new URL(url).pathname === '/probe') sent.push({ kind: 'probe', url, method: request.method() });
     });
@@ -82,7 +42,7 @@ try {
       page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`, { timeout: 60_000 });
     const tableAnswered = answered('/get-translations');
     const profileAnswered = answered('/user/profile');
-    await page.goto(`http://${HOST}:${mainPort}/`);
+    await page.goto(`http://${HOST}:${ports.mainPort}/`);
     await Promise.all([tableAnswered, profileAnswered]);
     await page.waitForLoadState('networkidle');
     const timing = await page.evaluate(() => {

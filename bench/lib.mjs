@@ -1,0 +1,75 @@
+// What every browser benchmark does the same way: free ports, a build that talks to them, the
+// stand-in serving that build, and the phone profile of the budgets.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { root, run } from '../scripts/lib.mjs';
+
+export const HOST = '127.0.0.1';
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Two distinct free ports, for the main and the administration base. */
+export async function freePorts() {
+  const mainPort = await freePort();
+  let adminPort = await freePort();
+  while (adminPort === mainPort) adminPort = await freePort();
+  return {
+    mainPort,
+    adminPort,
+    mainApi: `http://${HOST}:${mainPort}/api`,
+    adminApi: `http://${HOST}:${adminPort}/api`,
+  };
+}
+
+/** A fresh build into `outDir` whose API bases are the given ports. */
+export function buildApp(outDir, ports, { testHooks }) {
+  rmSync(outDir, { recursive: true, force: true });
+  run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    env: {
+      VITE_MAIN_API_BASE: ports.mainApi,
+      VITE_ADMIN_API_BASE: ports.adminApi,
+      VITE_TEST_HOOKS: testHooks ? '1' : '',
+    },
+  });
+}
+
+/** Starts the stand-in on the given ports serving `appDir`; resolves with its process once ready. */
+export function startStandIn(ports, appDir, env = {}) {
+  const tsx = join(root, 'node_modules', '.bin', 'tsx');
+  const args = ['dev-server/main.ts', '--main-port', String(ports.mainPort), '--admin-port', String(ports.adminPort)];
+  const child = spawn(tsx, [...args, '--app', appDir], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  return new Promise((done, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Stand-in server ready')) done(child);
+    });
+  });
+}
+
+/** The phone profile: 150 ms round trip, 1.6 Mbit/s down, 4x CPU slow-down. */
+export async function phoneProfile(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
