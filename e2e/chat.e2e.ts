@@ -561,6 +561,65 @@ test.describe('attachments', () => {
   });
 });
 
+/** A second of silence as a WAV file, which the stand-in takes as a recording. */
+function silentWav(): Buffer {
+  const rate = 8000;
+  const data = Buffer.alloc(rate * 2);
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0, 'latin1');
+  head.writeUInt32LE(36 + data.length, 4);
+  head.write('WAVEfmt ', 8, 'latin1');
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(rate, 24);
+  head.writeUInt32LE(rate * 2, 28);
+  head.writeUInt16LE(2, 32);
+  head.writeUInt16LE(16, 34);
+  head.write('data', 36, 'latin1');
+  head.writeUInt32LE(data.length, 40);
+  return Buffer.concat([head, data]);
+}
+
+/** The dealer sends Omar a voice note over REST, as a message of files only. */
+async function voiceNoteFromDealer(standIn: StandInControl, refid: string): Promise<void> {
+  const form = new FormData();
+  form.append('files', new Blob([new Uint8Array(silentWav())], { type: 'application/octet-stream' }), 'note.m4a');
+  const stored = await fetch(`${standIn.origin}/api/files/upload`, { method: 'POST', body: form });
+  expect(stored.status).toBe(201);
+  const address = ((await stored.json()) as { data: string }).data;
+  const dealerToken = await tokenOf(standIn, DEALER);
+  await api(standIn, '/api/chat/add', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${dealerToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ data: { message: ' ', to: OMAR.id, refid, attachment: address } }),
+  });
+}
+
+test.describe('voice notes received', () => {
+  test('a note the player refuses to play says so in red; a note without text shows no text line', async ({
+    page,
+    standIn,
+  }) => {
+    const omarToken = await tokenOf(standIn, OMAR);
+    const conversation = (await conversationsOf(standIn, omarToken)).find((c) => c.to === DEALER.id)!;
+    await voiceNoteFromDealer(standIn, conversation.refid);
+    // A player that refuses, as one does without a gesture it accepts or with a file it cannot play.
+    await page.addInitScript(() => {
+      HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await signIn(page, OMAR, omarToken);
+    await openConversation(page, messageProps(conversation));
+    const last = bubbles(page).last();
+    const note = last.getByTestId('wave-bubble');
+    await expect(note).toHaveAttribute('data-phase', 'ready');
+    await expect(last.getByTestId('bubble-text')).toHaveCount(0);
+    await note.getByTestId('wave-play').click();
+    await expect(page.locator('.toast[data-success="false"]')).toContainText('Something went wrong');
+    await expect(note).toHaveAttribute('data-playing', 'false');
+  });
+});
+
 test.describe('sending without a room', () => {
   test('a first message about a listing goes over REST, the socket comes back and both see it; a refusal puts the text back', async ({
     page,

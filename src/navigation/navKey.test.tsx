@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, memo, type ReactElement, useState } from 'react';
+import { act, memo, type ReactElement, StrictMode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Controller, openPreferenceStore, resetControllerForTests } from '../Controller/controller';
@@ -11,6 +11,7 @@ import { LocalProvider } from '../services/LocalProvider';
 import { readHolder, resetHoldersForTests } from '../state/registry';
 import { H2Bold } from '../widgets/textStyles';
 import { ENTER_MS, EXIT_MS, NavKey, type RouteHandle, RouteStack, useRouteHandle } from './navKey';
+import { useRouteFocus } from './routeFocus';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -73,6 +74,15 @@ function Counter() {
       {n}
     </button>
   );
+}
+
+function FocusWatcher({ seen }: { seen: string[] }) {
+  useRouteFocus({
+    uncoveredByPage: () => seen.push('uncovered by page'),
+    uncovered: () => seen.push('uncovered'),
+    closed: () => seen.push('closed'),
+  });
+  return <Screen name="watcher" />;
 }
 
 function Broken(): ReactElement {
@@ -248,6 +258,22 @@ describe('continuations', () => {
       nav.pop(true);
     });
     expect(after).toBe(true);
+  });
+
+  test('route focus: a screen drawn twice over (strict mode) hears each change and its closing once', async () => {
+    const seen: string[] = [];
+    await mount(
+      <StrictMode>
+        <RouteStack root={<Screen name="shell" />} navigator={nav} />
+      </StrictMode>,
+    );
+    await run(() => nav.push(<FocusWatcher seen={seen} />));
+    await run(() => nav.push(<Screen name="sheet" />, { kind: 'sheet' }));
+    await run(() => nav.pop());
+    await run(() => nav.push(<Screen name="page" />));
+    await run(() => nav.pop());
+    await run(() => nav.pop());
+    expect(seen).toEqual(['uncovered', 'uncovered by page', 'uncovered', 'closed']);
   });
 });
 

@@ -207,16 +207,19 @@ const Row = memo(function Row({
           <Thumbnails urls={attachments} />
         ))}
       {link && <LinkCard link={link} />}
-      {/* Each message runs in its own direction: English in an Arabic screen keeps its punctuation. */}
-      <span dir="auto" style={{ maxWidth: '100%' }}>
-        <H3semi
-          text={message.message}
-          maxLines={100}
-          color={own ? kprimaryColor : ksecondaryColor}
-          align={own ? 'end' : 'start'}
-          className="bubble-text"
-        />
-      </span>
+      {/* A message of files only carries a single space: it has no text line. Each message
+          runs in its own direction: English in an Arabic screen keeps its punctuation. */}
+      {message.message.trim() !== '' && (
+        <span dir="auto" style={{ maxWidth: '100%' }} data-testid="bubble-text">
+          <H3semi
+            text={message.message}
+            maxLines={100}
+            color={own ? kprimaryColor : ksecondaryColor}
+            align={own ? 'end' : 'start'}
+            className="bubble-text"
+          />
+        </span>
+      )}
       <span dir="ltr">
         <ParaRegular text={clockTime(message.messagetime)} />
       </span>

@@ -10,7 +10,8 @@ import { isJsonObject, isSuccess } from '../../Controller/Services/wire';
 import { config } from '../../config';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { log } from '../../log';
-import { navKey, type RouteHandle, useRouteHandle } from '../../navigation/navKey';
+import { navKey, useRouteHandle } from '../../navigation/navKey';
+import { useRouteFocus } from '../../navigation/routeFocus';
 import { type AudioRecorder, createAudioRecorder } from '../../platform/audioRecorder';
 import { createFileUploader, type UploadFile } from '../../platform/fileUpload';
 import { createBrowserImagePicker, type ImagePicker } from '../../platform/imagePicker';
@@ -233,19 +234,8 @@ export function MessageScreen({
   }, [adRefId, peerId, typing]);
 
   // Shown again after a page above it closed: another conversation may have taken the holder.
-  useEffect(() => {
-    let covered = false;
-    const onChange = () => {
-      const top = navKey.top === (handle as RouteHandle<unknown>);
-      if (!top && handle.isShown) covered = true;
-      else if (top && covered) {
-        covered = false;
-        reload();
-      }
-    };
-    navKey.addListener(onChange);
-    return () => navKey.removeListener(onChange);
-  }, [handle, reload]);
+  // Its own sheets and dialogs coming and going leave the conversation as it is.
+  useRouteFocus({ uncoveredByPage: reload });
 
   // A failed load says so and keeps what was shown.
   const loadError = mine ? holder.loadError : '';

@@ -3,7 +3,9 @@ import { play, stop } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
+import { log } from '../../log';
 import { h, sp } from '../../styles/sizes';
+import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { safeMediaUrl } from './messageParts';
 
 // Notes are fetched once per address (a plain GET: no token, no cookies) and kept for the
@@ -185,7 +187,13 @@ export function WaveBubble({ isSender, messageIndex, audioUrl, bubbleWidth }: Wa
     const element = audioRef.current;
     if (!element) return;
     if (!element.paused) element.pause();
-    else void element.play().catch(() => setPlaying(false));
+    else
+      void element.play().catch((err: unknown) => {
+        // Refused (no gesture allowed, or a file the player cannot play): say so, not nothing.
+        setPlaying(false);
+        log.line(`Voice note did not play: ${err instanceof Error ? err.name : String(err)}`);
+        DisplayMessage(undefined, false, Controller.getTag('something_went_wrong'));
+      });
   };
 
   return (

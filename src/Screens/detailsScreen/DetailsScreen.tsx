@@ -13,6 +13,7 @@ import { textOf } from '../../Controller/Providers/data/replyParts';
 import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { kprimaryColor, kredColor, ksecondaryColor, ksecondaryColor2, kwhiteColor } from '../../const/colors';
 import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
+import { useRouteFocus } from '../../navigation/routeFocus';
 import { readHolder, useHolder } from '../../state/hooks';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, h, MIN_SCREEN_HEIGHT, r, sp, w } from '../../styles/sizes';
 import { AdMobBanner } from '../../widgets/AdMobBanner';
@@ -56,31 +57,6 @@ function useFrameUnits(ref: RefObject<HTMLElement | null>): { wPx: number; hPx: 
   return units;
 }
 
-/**
- * Runs `reload` when this entry is on top again after a page above it has closed (a similar
- * listing, the seller's page, a conversation, the report pages). Sheets and dialogs above it
- * leave the listing in the holder alone, so they trigger nothing.
- */
-function useReloadWhenUncovered(handle: RouteHandle<unknown>, reload: () => void): void {
-  const coveredByPage = useRef(false);
-  useEffect(() => {
-    const nav = handle.navigator;
-    const check = () => {
-      const all = nav.handles;
-      const at = all.indexOf(handle);
-      if (at < 0) return;
-      const above = all.slice(at + 1);
-      if (above.some((entry) => entry.kind === 'page')) coveredByPage.current = true;
-      else if (above.length === 0 && coveredByPage.current) {
-        coveredByPage.current = false;
-        reload();
-      }
-    };
-    nav.addListener(check);
-    return () => nav.removeListener(check);
-  }, [handle, reload]);
-}
-
 export function DetailsScreen({ heroTag, adId }: DetailsScreenProps) {
   const details = useHolder(GetCarDetails);
   const favourite = useHolder(Favourite);
@@ -100,7 +76,10 @@ export function DetailsScreen({ heroTag, adId }: DetailsScreenProps) {
     load();
     setStarted(true);
   }, [load]);
-  useReloadWhenUncovered(handle, load);
+  // Back on top after a page above it (a similar listing, the seller's page, a conversation,
+  // the report pages) may have loaded another listing into the holder; its own sheets and
+  // dialogs leave the holder alone.
+  useRouteFocus({ uncoveredByPage: load });
 
   // The reported listings (read by the report link) follow the favourite state and the
   // owner flag; nothing on the page waits for them.
