@@ -244,10 +244,24 @@ test.describe('changing the password', () => {
     expect(await standIn.requests({ path: '/user/profile/change-password' })).toEqual([]);
   });
 
-  test('a wrong current password shows the server message and keeps the session', async ({ page, standIn }) => {
+  test('a wrong current password, double-clicked, is sent once, shows the server message and keeps the session', async ({
+    page,
+    standIn,
+  }) => {
     await openScreen(page, signedIn(OMAR, standIn.origin), 'ChangePassword');
-    await fill(page, 'Wrong#2026', 'Newpass#2027', 'Newpass#2027');
+    await type(page, 'Wrong#2026', 'Newpass#2027', 'Newpass#2027');
+    // Both clicks land before the page can redraw its button as a spinner.
+    await top(page)
+      .getByTestId('ChangePassword')
+      .locator('.main-button')
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
     await lastToast(page).toEqual({ success: false, text: 'Current password is incorrect' });
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    expect(await standIn.requests({ path: '/user/profile/change-password' })).toHaveLength(1);
+    expect(await toasts(page)).toHaveLength(1);
     expect((await routeNames(page)).at(-1)).toBe('ChangePassword');
     expect((await prefs(page)).userToken).toBe(OMAR.token);
   });

@@ -15,6 +15,7 @@ import { TextController } from '../../../widgets/textController';
 import { BottomNavigationBarScreen } from '../../bottomNavigationBar/BottomNavigationBarScreen';
 import { PageHeader } from '../../menu/PageHeader';
 import { failureTextOf, successTextOf } from '../../menu/replyText';
+import { useSingleFlight } from '../authShared';
 import { PasswordChecklist } from '../PasswordVerificationMessage';
 import { SignUpInputTextField } from '../SignUpInputTextField';
 import '../../menu/account.css';
@@ -35,6 +36,7 @@ export function ChangePassword() {
   const validation = useHolder(AuthValidation);
   const busy = useHolder(SiginApiCall).isChangingPassword;
   const [newText, setNewText] = useState('');
+  const once = useSingleFlight();
 
   const submit = async () => {
     const rules = readHolder(AuthValidation);
@@ -47,7 +49,9 @@ export function ChangePassword() {
       DisplayMessage(undefined, false, 'Passwords not match');
       return;
     }
-    const reply = await readHolder(SiginApiCall).changePassword(confirmation, next, fields.current.text.trim());
+    const account = readHolder(SiginApiCall);
+    if (account.isChangingPassword) return;
+    const reply = await account.changePassword(confirmation, next, fields.current.text.trim());
     if (typeof reply === 'string') {
       DisplayMessage(undefined, false, failureTextOf(reply));
       return;
@@ -103,7 +107,7 @@ export function ChangePassword() {
           {busy ? (
             <IonSpinner name="circular" data-testid="change-password-busy" />
           ) : (
-            <MainButton text={Controller.getTag('submit')} onTap={() => void submit()} />
+            <MainButton text={Controller.getTag('submit')} onTap={() => once(submit)} />
           )}
         </div>
       </div>
