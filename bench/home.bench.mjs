@@ -1,16 +1,20 @@
-// Cold start to the first home card on the phone profile, as a ratio to a bare page in the
-// same run that fetches the same start-up replies (each after its connectivity probe) and
-// paints one card; and the first screen's size with every other screen in its own chunk.
+// Cold start to the first home card, as a ratio to a bare page in the same run that fetches
+// the same start-up replies (each after its connectivity probe) and paints one card, on two
+// profiles: the phone (everything over the phone network) and the device (the app's own
+// files from the package, the API over the phone network). Each cold start prints its
+// timeline: when the JS arrived and the entry finished evaluating, when each request left
+// and was answered, and when the first card painted. Also the first screen's size with
+// every other screen in its own chunk.
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, root } from '../scripts/lib.mjs';
-import { buildApp, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
+import { buildApp, deviceProfile, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
 
-const RUNS = 7;
-const RATIO_BUDGET = 1.5;
-const SIZE_BUDGET_KB = 180;
+const RUNS = Number(process.env.BENCH_HOME_RUNS ?? 7);
+const RATIO_BUDGET = { phone: 1.5, device: 1.3 };
+const SIZE_BUDGET_KB = 150;
 const outDir = join(root, '.bench-home-build');
 
 const median = (values) => {
@@ -22,6 +26,7 @@ const median = (values) => {
 function barePage(mainApi) {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>floor</title></head><body><div id="root"></div><script type="module">
+window.__evaluatedAt = performance.now();
 const api = ${JSON.stringify(mainApi)};
 const probe = () => fetch('/probe', { mode: 'no-cors', cache: 'no-store' });
 const get = async (path) => { await probe(); const r = await fetch(api + path, { headers: { 'Request-Source': 'Android' }, cache: 'no-store' }); return r.json(); };
@@ -37,8 +42,18 @@ document.getElementById('root').append(card);
 </script></body></html>`;
 }
 
-// Records when the first card is painted: the frame after it enters the document.
+// Records when the first card is painted (the frame after it enters the document) and when
+// the entry module has run (a module script's load event follows its evaluation).
 function watchFirstCard() {
+  document.addEventListener(
+    'load',
+    (event) => {
+      const el = event.target;
+      if (el instanceof HTMLScriptElement && el.type === 'module' && el.src && window.__evaluatedAt === undefined)
+        window.__evaluatedAt = performance.now();
+    },
+    true,
+  );
   const done = () => {
     requestAnimationFrame(() => {
       window.__firstCardAt = performance.now();
@@ -85,28 +100,64 @@ for (const dir of [outDir, join(outDir, 'assets')]) {
 const standIn = await startStandIn(ports, outDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 
-async function coldStart(path) {
+// What happened before the first card, in the page's clock: the JS, the requests, the card.
+function timeline() {
+  const card = window.__firstCardAt;
+  const resources = performance.getEntriesByType('resource').filter((e) => e.startTime < card);
+  const js = resources.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+  const nav = performance.getEntriesByType('navigation')[0];
+  const evaluatedAt = window.__evaluatedAt;
+  // The files the entry needed before it ran; later ones are loaded on demand and listed.
+  const before = js.filter((e) => e.responseEnd <= evaluatedAt);
+  const requests = resources
+    .filter(
+      (e) =>
+        e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest' || (js.includes(e) && !before.includes(e)),
+    )
+    .map((e) => {
+      const url = new URL(e.name);
+      let what = url.pathname.replace(/^\/api/, '');
+      if (url.pathname === '/probe') what = 'probe';
+      else if (js.includes(e))
+        what = `chunk ${url.pathname
+          .split('/')
+          .pop()
+          .replace(/-[\w-]{8}\.js$/, '')}`;
+      return { what, left: e.startTime, answered: e.responseEnd };
+    });
+  return {
+    // An inline page has no script file: its JS arrives with the document.
+    jsAt: before.length ? Math.max(...before.map((e) => e.responseEnd)) : nav.responseEnd,
+    evaluatedAt,
+    requests,
+    card,
+  };
+}
+
+async function coldStart(profile, path) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, isMobile: true, hasTouch: true });
   await context.addInitScript(() => localStorage.setItem('myBox.isFirstInstall', 'true'));
   await context.addInitScript(watchFirstCard);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await phoneProfile(cdp);
+  if (profile === 'device') await deviceProfile(cdp, ports);
+  else await phoneProfile(cdp);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(`http://${HOST}:${ports.mainPort}${path}`);
   await page.waitForFunction(() => window.__firstCardAt !== undefined, undefined, { timeout: 120_000 });
-  const at = await page.evaluate(() => window.__firstCardAt);
+  const run = await page.evaluate(timeline);
   await context.close();
-  return at;
+  return run;
 }
 
-const app = [];
-const floor = [];
+const runs = { phone: { app: [], floor: [] }, device: { app: [], floor: [] } };
 try {
   // Interleaved, so both meet the same machine load.
-  for (let i = 0; i < RUNS; i += 1) {
-    floor.push(await coldStart('/floor.html'));
-    app.push(await coldStart('/'));
+  for (const profile of Object.keys(runs)) {
+    for (let i = 0; i < RUNS; i += 1) {
+      runs[profile].floor.push(await coldStart(profile, '/floor.html'));
+      runs[profile].app.push(await coldStart(profile, '/'));
+    }
   }
 } finally {
   await browser.close();
@@ -114,14 +165,39 @@ try {
   rmSync(outDir, { recursive: true, force: true });
 }
 
-const ratio = median(app) / median(floor);
 const ms = (n) => `${Math.round(n)} ms`;
-console.log(`Cold start to the first home card, phone profile (median of ${RUNS})`);
-console.log(`  app                    ${ms(median(app))}`);
-console.log(`  floor (bare page)      ${ms(median(floor))}`);
-console.log(
-  `  ratio                  ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}): ${ratio <= RATIO_BUDGET ? 'within' : 'OVER'}`,
-);
+const at = (n) => (Number.isFinite(n) ? String(Math.round(n)) : '-');
+const line = (run) =>
+  [
+    `js ${at(run.jsAt)}`,
+    `eval ${at(run.evaluatedAt)}`,
+    ...run.requests.sort((a, b) => a.left - b.left).map((r) => `${r.what} ${at(r.left)}-${at(r.answered)}`),
+    `card ${at(run.card)}`,
+  ].join(' | ');
+const label = {
+  phone: 'phone profile',
+  device: 'device profile: app files from the package, API on the phone network',
+};
+for (const [profile, { app, floor }] of Object.entries(runs)) {
+  console.log(`Cold start to the first home card, ${label[profile]}`);
+  console.log('  timelines in ms after navigation start (request: left-answered)');
+  for (let i = 0; i < RUNS; i += 1) {
+    console.log(`  floor ${i + 1}  ${line(floor[i])}`);
+    console.log(`  app   ${i + 1}  ${line(app[i])}`);
+  }
+}
+for (const [profile, { app, floor }] of Object.entries(runs)) {
+  const appMs = median(app.map((r) => r.card));
+  const floorMs = median(floor.map((r) => r.card));
+  const ratio = appMs / floorMs;
+  const budget = RATIO_BUDGET[profile];
+  console.log(`Cold start to the first home card, ${profile} profile (median of ${RUNS})`);
+  console.log(`  app                    ${ms(appMs)}`);
+  console.log(`  floor (bare page)      ${ms(floorMs)}`);
+  console.log(
+    `  ratio                  ${ratio.toFixed(2)} (budget ${budget}): ${ratio <= budget ? 'within' : 'OVER'}`,
+  );
+}
 console.log(`First screen with every other screen on demand`);
 console.log(
   `  JS and CSS             ${(size.gzip / 1024).toFixed(1)} KB gzip in ${size.files} files (budget ${SIZE_BUDGET_KB} KB): ${size.gzip / 1024 <= SIZE_BUDGET_KB ? 'within' : 'OVER'}`,

@@ -62,14 +62,38 @@ export function startStandIn(ports, appDir, env = {}) {
   });
 }
 
+const PHONE_NETWORK = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
 /** The phone profile: 150 ms round trip, 1.6 Mbit/s down, 4x CPU slow-down. */
 export async function phoneProfile(cdp) {
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_NETWORK });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/**
+ * The device profile: the app's own files come from the package, without network cost,
+ * while everything the app asks of the network (both API bases, the connectivity probe,
+ * pictures, uploads, the chat socket) stays on the phone network; 4x CPU slow-down.
+ */
+export async function deviceProfile(cdp, ports) {
+  const main = `http://${HOST}:${ports.mainPort}`;
+  const network = [
+    `${main}/api/*`,
+    `${main}/probe`,
+    `${main}/pictures/*`,
+    `${main}/uploads/*`,
+    `${main}/socket.io/*`,
+    `http://${HOST}:${ports.adminPort}/*`,
+  ];
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditionsByRule', {
     offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
+    matchedNetworkConditions: network.map((urlPattern) => ({ urlPattern, ...PHONE_NETWORK })),
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }

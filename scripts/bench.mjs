@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { ensureInstalled, root, run } from './lib.mjs';
 
-const BUDGET_KB = 180;
+const BUDGET_KB = 150;
 const outDir = join(root, '.bench-build');
 
 ensureInstalled();
