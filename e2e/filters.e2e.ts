@@ -241,3 +241,66 @@ test('a failed search keeps the filter page with what was typed; the next try go
   ]);
   await expect(page.getByTestId('results-filter')).toHaveAttribute('data-applied', 'true');
 });
+
+// Leaving a filter page while its search runs: the list, its filter mark, its paging and
+// what the save sheet stores all stay the results screen's own search.
+for (const [name, run] of [
+  [
+    'basic',
+    async (page: Page) => {
+      const screen = page.getByTestId('FiltersScreen');
+      await screen.getByPlaceholder('Search by keyword').fill('a');
+      await screen.getByRole('button', { name: 'Results' }).tap();
+    },
+  ],
+  [
+    'advanced',
+    async (page: Page) => {
+      await page.getByTestId('filter-category').tap();
+      await page.getByTestId('SelectCategoryScreen').getByText('Cars').tap();
+      const screen = page.getByTestId('AdvanceFilters');
+      await expect(screen.getByTestId('advanced-field').first()).toBeVisible();
+      await screen.getByPlaceholder('Search by keyword').fill('a');
+      await screen.getByRole('button', { name: 'Show results' }).tap();
+    },
+  ],
+] as const) {
+  test(`the ${name} filter page left while its search runs changes nothing of the results`, async ({
+    page,
+    standIn,
+  }) => {
+    await openResults(page);
+    const before = await results(page);
+    expect(before.totalRecords).toBeGreaterThan(30);
+    await page.getByTestId('results-filter').tap();
+    await standIn.fault({ path: '/vehicles/summary-sorted/all', hold: true, times: 1 });
+    await run(page);
+    await expect.poll(async () => (await bodies(standIn)).length).toBe(2);
+    expect((await bodies(standIn))[1]).toMatchObject({ Title: '%a' });
+    // Back to the results screen while the filtered page is held.
+    while ((await routeNames(page)).at(-1) !== 'SearchItemsScreen') {
+      const shown = (await routeNames(page)).length;
+      await top(page).getByRole('button', { name: 'Back' }).tap();
+      await expect.poll(async () => (await routeNames(page)).length).toBeLessThan(shown);
+    }
+    await expect(page.getByTestId('result-card')).toHaveCount(5);
+    await standIn.release('/vehicles/summary-sorted/all');
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+
+    expect(await results(page)).toEqual(before);
+    await expect(page.getByTestId('results-filter')).toHaveAttribute('data-applied', 'false');
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="results-list"]') as HTMLIonContentElement;
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(async () => (await results(page)).ids.length).toBe(10);
+    const last = (await standIn.requests({ path: '/vehicles/summary-sorted/all' })).at(-1)!;
+    expect([new URLSearchParams(last.rawQuery).get('page'), JSON.parse(last.body).data]).toEqual([
+      '2',
+      { Category: 'Cars' },
+    ]);
+    expect(await results(page)).toMatchObject({ totalRecords: before.totalRecords, searchedValue: 'Category:Cars' });
+  });
+}

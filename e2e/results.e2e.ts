@@ -320,3 +320,25 @@ test('a visitor signs in from the heart and is back on the results with that hea
   // Back on the same results: nothing was searched again.
   expect(await pages(standIn)).toEqual(['1']);
 });
+
+test('a results screen closed before its first page came shows none of it, not even under a failed search', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await standIn.fault({ path: '/vehicles/summary-sorted/all', hold: true, times: 1 });
+  await open(page, 'SearchItemsScreen', { category: 'Boats' });
+  await expect.poll(async () => (await searches(standIn)).length).toBe(1);
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await expect.poll(() => routeNames(page)).not.toContain('SearchItemsScreen');
+  // The boats come after the page has gone.
+  await standIn.release('/vehicles/summary-sorted/all');
+  await page.evaluate(() => window.sokoraTest!.requestsSettled());
+  expect((await results(page)).ids).toEqual([]);
+
+  await standIn.fault({ path: '/vehicles/summary-sorted/all', status: 500, body: '{"success":false}', times: 1 });
+  await open(page, 'SearchItemsScreen', { category: 'Motorcycles' });
+  await expect.poll(() => toasts(page)).toEqual([[false, 'Unable to process']]);
+  await expect(page.getByTestId('no-results')).toBeVisible();
+  await expect(page.getByTestId('result-card')).toHaveCount(0);
+});

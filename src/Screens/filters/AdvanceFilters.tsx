@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { FilterValues } from '../../Controller/Providers/data/filterValues';
-import { GetCategoryListing } from '../../Controller/Providers/data/getCategoryListing';
+import { type FilterSearch, GetCategoryListing } from '../../Controller/Providers/data/getCategoryListing';
 import { asText } from '../../Controller/Services/wire';
 import { log, replyForLog } from '../../log';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
@@ -47,6 +47,12 @@ export function AdvanceFilters({ category }: AdvanceFiltersProps) {
     Kilometer: { min: '', max: '' },
   });
 
+  // A search still running when the page goes is dropped with it.
+  const pending = useRef<FilterSearch | undefined>(undefined);
+  useEffect(() => {
+    void handle.closed.then(() => pending.current?.drop());
+  }, [handle]);
+
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -77,15 +83,17 @@ export function AdvanceFilters({ category }: AdvanceFiltersProps) {
     if (advanced.get('Emirates') === 'All Cities') advanced.set('Emirates', '');
     log.line(replyForLog(Object.fromEntries(advanced)));
     const search = readHolder(GetCategoryListing);
-    search.convertSearchToSave(advanced);
-    const failure = await search.getCategoryListing(advanced);
+    const running = search.searchFromFilter(advanced);
+    pending.current = running;
+    const failure = await running.outcome;
+    // Left meanwhile: the search went with the page, the results stay the screen's own.
     if (!handle.isShown) return;
     // A failed search keeps the page with everything typed, to try again.
     if (failure !== undefined) {
       DisplayMessage(undefined, false, failure);
       return;
     }
-    search.applyFilter();
+    if (!search.applyFilter(running)) return;
     // This page and the basic filter page under it (with anything left open above them).
     const shown = navKey.handles;
     const at = shown.indexOf(handle);

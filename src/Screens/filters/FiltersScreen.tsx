@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { FilterValues } from '../../Controller/Providers/data/filterValues';
-import { GetCategoryListing } from '../../Controller/Providers/data/getCategoryListing';
+import { type FilterSearch, GetCategoryListing } from '../../Controller/Providers/data/getCategoryListing';
 import { GetCities } from '../../Controller/Providers/data/getCities';
 import { log } from '../../log';
 import type { SearchFilter } from '../../Models/savedSearchText';
@@ -34,6 +34,12 @@ export function FiltersScreen() {
   // What a search takes: the typed prices and keyword.
   const typed = useRef({ min: '', max: '', keyword: '' });
 
+  // A search still running when the page goes is dropped with it.
+  const pending = useRef<FilterSearch | undefined>(undefined);
+  useEffect(() => {
+    void handle.closed.then(() => pending.current?.drop());
+  }, [handle]);
+
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -59,16 +65,17 @@ export function FiltersScreen() {
     ]);
     log.line(`search item from filter: ${JSON.stringify(Object.fromEntries(search))}`);
     const listing = readHolder(GetCategoryListing);
-    listing.convertSearchToSave(search);
-    const failure = await listing.getCategoryListing(search);
+    const running = listing.searchFromFilter(search);
+    pending.current = running;
+    const failure = await running.outcome;
+    // Left meanwhile: the search went with the page, the results stay the screen's own.
     if (!handle.isShown) return;
     // A failed search keeps the page with everything typed, to try again.
     if (failure !== undefined) {
       DisplayMessage(undefined, false, failure);
       return;
     }
-    listing.applyFilter();
-    handle.close();
+    if (listing.applyFilter(running)) handle.close();
   };
 
   const reset = () => {

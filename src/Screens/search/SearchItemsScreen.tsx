@@ -121,13 +121,14 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
   }, [actions]);
 
   // However the page goes (its arrow, the system back, a flow that pops it), the next
-  // results screen starts empty with the filter mark off.
+  // results screen starts empty with the filter mark off, and no reply of this one, still
+  // under way, fills it.
   useEffect(() => {
     if (leaveWatched.has(handle)) return;
     leaveWatched.add(handle);
     void handle.closed.then(() => {
       const listing = readHolder(GetCategoryListing);
-      listing.records = [];
+      listing.clearResults();
       listing.removeFilter();
     });
   }, [handle]);

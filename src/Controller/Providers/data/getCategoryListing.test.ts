@@ -40,6 +40,13 @@ function watch(holder: GetCategoryListing) {
   return seen;
 }
 
+/** A filter page's search as the filter pages run it: the first page, then applied. */
+async function applyFromFilter(holder: GetCategoryListing, f: SearchFilter): Promise<void> {
+  const search = holder.searchFromFilter(f);
+  expect(await search.outcome).toBeUndefined();
+  expect(holder.applyFilter(search)).toBe(true);
+}
+
 describe('GetCategoryListing: first page', () => {
   test('posts the filter wrapped, in its order, with empty sort fields on the first search of a run', async () => {
     const holder = readHolder(GetCategoryListing);
@@ -149,6 +156,7 @@ describe('GetCategoryListing: paging and sorting', () => {
   const refresh: Step = async (h) => {
     await h.loadMore(true, cars());
   };
+  const filtered: Step = (h) => applyFromFilter(h, filter(['Category', 'Cars'], ['Title', '%a']));
   const sort =
     (i: number): Step =>
     (h) =>
@@ -166,7 +174,7 @@ describe('GetCategoryListing: paging and sorting', () => {
     ],
     [
       'a filter page search after three pages, then a scroll, asks for page 2',
-      [first, next, next, first, next],
+      [first, next, next, filtered, next],
       [
         'page=1&limit=5&sort_by=',
         'page=2&',
@@ -285,9 +293,7 @@ describe('GetCategoryListing: a filter page search', () => {
     // The results screen opens, then a filter page searches and applies.
     holder.convertSearchToSave(own());
     await holder.getCategoryListing(own());
-    holder.convertSearchToSave(applied);
-    await holder.getCategoryListing(applied);
-    holder.applyFilter();
+    await applyFromFilter(holder, applied);
     // The screen goes on with its own search.
     await holder.loadMore(false, own());
     holder.changeSortSelectionIndex(2);
@@ -302,10 +308,7 @@ describe('GetCategoryListing: a filter page search', () => {
     expect(holder.records.every((r) => attr(r, 'Emirates') === 'Dubai')).toBe(true);
 
     // Another filter page search replaces the applied one; leaving ends it.
-    const second = filter(['Category', 'Boats']);
-    holder.convertSearchToSave(second);
-    await holder.getCategoryListing(second);
-    holder.applyFilter();
+    await applyFromFilter(holder, filter(['Category', 'Boats']));
     await holder.getCategoryListing(own());
     expect(searches().at(-1)?.body).toBe('{"data":{"Category":"Boats"}}');
     holder.removeFilter();
@@ -319,19 +322,15 @@ describe('GetCategoryListing: a filter page search', () => {
     // An earlier results screen of the run searched and filtered, then was left.
     await holder.getCategoryListing(cars());
     const saved = filter(['Emirates', 'Dubai'], ['Category', 'Cars'], ['Price', ''], ['Title', '%']);
-    await holder.getCategoryListing(saved);
-    holder.applyFilter();
+    await applyFromFilter(holder, saved);
+    holder.clearResults();
     holder.removeFilter();
     // A screen opened for that saved search; the filter page posts it unchanged, then narrows it.
-    for (const f of [saved, saved]) {
-      holder.convertSearchToSave(f);
-      await holder.getCategoryListing(f);
-    }
-    holder.applyFilter();
+    holder.convertSearchToSave(saved);
+    await holder.getCategoryListing(saved);
+    await applyFromFilter(holder, saved);
     const narrower = filter(['Emirates', 'Dubai'], ['Category', 'Cars'], ['Price', '->200000'], ['Title', '%']);
-    holder.convertSearchToSave(narrower);
-    await holder.getCategoryListing(narrower);
-    holder.applyFilter();
+    await applyFromFilter(holder, narrower);
     holder.convertSearchToSave(saved);
     await holder.getCategoryListing(saved);
 
@@ -339,6 +338,100 @@ describe('GetCategoryListing: a filter page search', () => {
       '{"data":{"Emirates":"Dubai","Category":"Cars","Price":"->200000","Title":"%"}}',
     );
     expect(holder.searchedValue).toBe('Emirates:Dubai~Category:Cars~Price:->200000~Title:%');
+  });
+
+  /** What the results screen shows and what its next requests and the save sheet take. */
+  const screenState = (h: GetCategoryListing) => ({
+    ids: h.records.map((r) => r._id),
+    total: h.totalRecords,
+    page: h.currentPage,
+    saved: h.searchedValue,
+    applied: h.isFilterApplied,
+  });
+
+  test.each<[string, 'held' | 'answered' | 'failed']>([
+    ['dropped while its reply is held', 'held'],
+    ['dropped after its first page came, before it was applied', 'answered'],
+    ['that failed', 'failed'],
+  ])('a filter page search %s leaves the list, its total, paging and saved text alone', async (_n, when) => {
+    const holder = readHolder(GetCategoryListing);
+    holder.convertSearchToSave(cars());
+    await holder.getCategoryListing(cars());
+    await holder.loadMore(false, cars());
+    const before = screenState(holder);
+    expect(before.ids).toHaveLength(10);
+
+    if (when === 'failed') s.fault({ path: SEARCH, status: 500, body: '{"success":false}', times: 1 });
+    else s.fault({ path: SEARCH, hold: true, times: 1 });
+    const search = holder.searchFromFilter(filter(['Category', 'Cars'], ['Title', '%a']));
+    expect(holder.isLoading).toBe(true);
+    if (when === 'held') {
+      await s.waitHeld(SEARCH);
+      search.drop();
+      // The screen's spinner ends with the page, not with the reply.
+      expect(holder.isLoading).toBe(false);
+      await s.release(SEARCH);
+    } else if (when === 'answered') {
+      await s.release(SEARCH);
+    }
+    const outcome = await search.outcome;
+    if (when === 'failed') expect(outcome).toBe('Unable to process');
+    if (when === 'answered') search.drop();
+    expect(holder.applyFilter(search)).toBe(false);
+
+    expect(screenState(holder)).toEqual(before);
+    expect(holder.isLoading).toBe(false);
+    // The next scroll goes on with the screen's own search.
+    await holder.loadMore(false, cars());
+    expect(searches().at(-1)).toEqual({
+      query: 'page=3&limit=5&sort_by=created_at&sort_direction=desc',
+      body: '{"data":{"Category":"Cars"}}',
+    });
+    expect(holder.records).toHaveLength(15);
+  });
+
+  test('applied, it replaces list, total, paging and saved text at once; a page of the old search under way is not appended', async () => {
+    const holder = readHolder(GetCategoryListing);
+    holder.convertSearchToSave(cars());
+    await holder.getCategoryListing(cars());
+    s.fault({ path: SEARCH, hold: true, times: 1 });
+    const oldPage = holder.loadMore(false, cars());
+    await s.waitHeld(SEARCH);
+    const keyword = filter(['Category', 'Cars'], ['Title', '%a']);
+    const search = holder.searchFromFilter(keyword);
+    expect(await search.outcome).toBeUndefined();
+    // Held aside until applied.
+    expect(holder.searchedValue).toBe('Category:Cars');
+    expect(holder.isFilterApplied).toBe(false);
+    const seen: Array<ReturnType<typeof screenState>> = [];
+    holder.addListener(() => seen.push(screenState(holder)));
+    expect(holder.applyFilter(search)).toBe(true);
+    const total = await totalOf('{"data":{"Category":"Cars","Title":"%a"}}');
+    expect(seen).toEqual([{ ids: expect.any(Array), total, page: 1, saved: 'Category:Cars~Title:%a', applied: true }]);
+    expect(holder.applyFilter(search)).toBe(false);
+    await s.release(SEARCH);
+    await oldPage;
+    expect(screenState(holder).ids).toEqual(seen[0].ids);
+    expect(holder.isLoadingMore).toBe(false);
+    await holder.loadMore(false, cars());
+    expect(searches().at(-1)?.body).toBe('{"data":{"Category":"Cars","Title":"%a"}}');
+    expect(searches().at(-1)?.query).toContain('page=2&');
+  });
+
+  test('a newer filter page search drops the older one', async () => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    s.fault({ path: SEARCH, hold: true, times: 1 });
+    const older = holder.searchFromFilter(filter(['Category', 'Boats']));
+    await s.waitHeld(SEARCH);
+    const newer = holder.searchFromFilter(filter(['Category', 'Motorcycles']));
+    expect(await newer.outcome).toBeUndefined();
+    await s.release(SEARCH);
+    await older.outcome;
+    expect(holder.applyFilter(older)).toBe(false);
+    expect(holder.applyFilter(newer)).toBe(true);
+    expect(holder.records.every((r) => attr(r, 'Category') === 'Motorcycles')).toBe(true);
+    expect(holder.isLoading).toBe(false);
   });
 
   test.each<[string, boolean]>([
@@ -365,12 +458,42 @@ describe('GetCategoryListing: a filter page search', () => {
     expect(holder.categoryFields.length).toBeGreaterThan(0);
   });
 
-  test('applyFilter and removeFilter set and clear the flag', () => {
+  test('applyFilter and removeFilter set and clear the flag', async () => {
     const holder = readHolder(GetCategoryListing);
-    holder.applyFilter();
+    await applyFromFilter(holder, cars());
     expect(holder.isFilterApplied).toBe(true);
     holder.removeFilter();
     expect(holder.isFilterApplied).toBe(false);
+  });
+});
+
+describe('GetCategoryListing: a closed results screen', () => {
+  test.each<[string, (h: GetCategoryListing) => Promise<unknown>]>([
+    ['a first page', (h) => h.getCategoryListing(filter(['Category', 'Boats']))],
+    ['a further page', (h) => h.loadMore(false, cars())],
+    ['a reload', (h) => h.loadMore(true, cars())],
+  ])('%s still under way when it closes fills nothing later', async (_name, request) => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    s.fault({ path: SEARCH, hold: true, times: 1 });
+    const late = request(holder);
+    await s.waitHeld(SEARCH);
+    const total = holder.totalRecords;
+    holder.clearResults();
+    expect({ records: holder.records, loading: holder.isLoading, more: holder.isLoadingMore }).toEqual({
+      records: [],
+      loading: false,
+      more: false,
+    });
+    await s.release(SEARCH);
+    expect(await late).toBeUndefined();
+    expect(holder.records).toEqual([]);
+    expect(holder.totalRecords).toBe(total);
+
+    // The next screen's search fails: it shows nothing of the closed one's.
+    s.fault({ path: SEARCH, status: 500, body: '{"success":false}', times: 1 });
+    expect(await holder.getCategoryListing(filter(['Category', 'Motorcycles']))).toBe('Unable to process');
+    expect(holder.records).toEqual([]);
   });
 });
 

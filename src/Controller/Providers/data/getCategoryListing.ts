@@ -44,6 +44,24 @@ function readPage(reply: JsonValue): ResultsPage | undefined {
 }
 
 /**
+ * A filter page's search. Its first page is held aside: the list, its total, its paging and
+ * the text the save sheet stores stay those of the results screen's search until the page
+ * hands it to `GetCategoryListing.applyFilter`. A page left before then drops it.
+ */
+export interface FilterSearch {
+  /** The failure text (the REST client's, or "Unable to process"); undefined once the first page is held. */
+  readonly outcome: Promise<string | undefined>;
+  /** Forgets the search: its reply changes nothing and the busy flag is no longer its own. */
+  drop(): void;
+}
+
+interface HeldSearch {
+  body: SearchFilter;
+  page?: ResultsPage;
+  dropped: boolean;
+}
+
+/**
  * The listing search: results page after page in the chosen order, the saved-search text
  * of the last search, and the category fields that the advanced filter offers.
  *
@@ -67,9 +85,11 @@ export class GetCategoryListing extends ChangeNotifier {
   dropdownValuesList: JsonObject[][] = [];
 
   private posted: SearchFilter | undefined;
-  private postedBefore: SearchFilter | undefined;
   /** The results screen's own search, known once a filter page's search has replaced it. */
   private screenSearch: SearchFilter | undefined;
+  private readonly filterSearches = new WeakMap<FilterSearch, HeldSearch>();
+  /** Only the latest filter page search can be applied. */
+  private heldSearch: FilterSearch | undefined;
   /** Every search that replaces the list starts one; older replies are dropped. */
   private readonly searches = new LatestReply();
   private readonly firstPages = new LatestReply();
@@ -83,8 +103,8 @@ export class GetCategoryListing extends ChangeNotifier {
 
   /**
    * Loads the first page. Answers the failure text when the search failed (the REST
-   * client's text, or "Unable to process" for a refused or malformed reply), so a filter
-   * page can stay open with what the user typed; undefined otherwise.
+   * client's text, or "Unable to process" for a refused or malformed reply), so the screen
+   * can say why its list is empty; undefined otherwise.
    */
   async getCategoryListing(filter: SearchFilter): Promise<string | undefined> {
     const body = this.searchFor(filter);
@@ -93,7 +113,7 @@ export class GetCategoryListing extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     this.currentPage = 1;
-    this.remember(body, true);
+    this.posted = new Map(body);
     try {
       const reply = await CallApi.postApi(this.pagePath(1), true, body);
       if (!ownsList()) return undefined;
@@ -136,7 +156,7 @@ export class GetCategoryListing extends ChangeNotifier {
     this.notifyListeners();
     const pageNumber = this.currentPage;
     const body = this.isFilterApplied && this.posted !== undefined ? this.posted : this.searchFor(filter);
-    this.remember(body, false);
+    this.posted = new Map(body);
 
     let reply: JsonValue;
     try {
@@ -172,6 +192,48 @@ export class GetCategoryListing extends ChangeNotifier {
     }
     this.notifyListeners();
     return undefined;
+  }
+
+  /**
+   * Starts a filter page's first-page search in the current order, beside the list the
+   * results screen shows (see `FilterSearch`). A newer one drops it.
+   */
+  searchFromFilter(filter: SearchFilter): FilterSearch {
+    this.heldSearch?.drop();
+    const held: HeldSearch = { body: this.englishNames(filter), dropped: false };
+    const ownsFlag = this.firstPages.start();
+    const endFlag = () => {
+      if (!ownsFlag()) return;
+      this.firstPages.start();
+      this.isLoading = false;
+      this.notifyListeners();
+    };
+    this.isLoading = true;
+    this.notifyListeners();
+    const run = async (): Promise<string | undefined> => {
+      try {
+        const reply = await CallApi.postApi(this.pagePath(1), true, held.body);
+        if (held.dropped) return undefined;
+        const page = this.accept(reply);
+        if (!page) return typeof reply === 'string' ? reply : UNABLE_TO_PROCESS;
+        held.page = page;
+        return undefined;
+      } finally {
+        if (!held.dropped) endFlag();
+      }
+    };
+    const search: FilterSearch = {
+      outcome: run(),
+      drop: () => {
+        if (held.dropped) return;
+        held.dropped = true;
+        if (this.heldSearch === search) this.heldSearch = undefined;
+        endFlag();
+      },
+    };
+    this.filterSearches.set(search, held);
+    this.heldSearch = search;
+    return search;
   }
 
   changeSortSelectionIndex(index: number): void {
@@ -246,10 +308,45 @@ export class GetCategoryListing extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  applyFilter(): void {
-    // The first filter page's search replaces the screen's own, which was posted before it.
-    if (!this.isFilterApplied) this.screenSearch = this.postedBefore;
+  /**
+   * Shows a filter page's search whose first page has come: the list, the total, the page
+   * count, the saved-search text and the filter mark, all at once. Replies still under way
+   * for the search it replaces change nothing. False (and nothing changes) for a search that
+   * failed, was dropped, is still running or has been applied already.
+   */
+  applyFilter(search: FilterSearch): boolean {
+    const held = this.filterSearches.get(search);
+    if (!held || held.dropped || held.page === undefined || this.heldSearch !== search) return false;
+    this.heldSearch = undefined;
+    const page = held.page;
+    this.searches.start();
+    this.morePages.start();
+    this.isLoadingMore = false;
+    // The first filter page's search replaces the screen's own, the one posted last.
+    if (!this.isFilterApplied) this.screenSearch = this.posted;
+    this.posted = held.body;
+    this.currentPage = 1;
+    if (page.total !== undefined) this.totalRecords = page.total;
+    this.records = page.records ?? [];
+    this.searchedValue = writeSavedSearchText(held.body);
+    log.line(`searched Value: ${this.searchedValue}`);
     this.isFilterApplied = true;
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * The results screen has closed: its list empties, and its replies still under way (a late
+   * first page, a further page) change nothing, so the next results screen starts empty.
+   */
+  clearResults(): void {
+    this.searches.start();
+    this.firstPages.start();
+    this.morePages.start();
+    this.heldSearch?.drop();
+    this.records = [];
+    this.isLoading = false;
+    this.isLoadingMore = false;
     this.notifyListeners();
   }
 
@@ -266,10 +363,16 @@ export class GetCategoryListing extends ChangeNotifier {
 
   /**
    * The map to post for `filter`: the applied filter when the results screen repeats its
-   * own search, else `filter` with the category and emirate under their English names
-   * (the Arabic ones are only shown).
+   * own search, else `filter` under English names.
    */
   private searchFor(filter: SearchFilter): SearchFilter {
+    const out = this.englishNames(filter);
+    if (this.isFilterApplied && this.posted !== undefined && sameFilter(this.screenSearch, out)) return this.posted;
+    return out;
+  }
+
+  /** `filter` with the category and emirate under their English names (the Arabic ones are only shown). */
+  private englishNames(filter: SearchFilter): SearchFilter {
     const cities = readHolder(GetCities);
     const out: SearchFilter = new Map();
     for (const [key, value] of filter) {
@@ -279,18 +382,7 @@ export class GetCategoryListing extends ChangeNotifier {
       else if (key === 'Emirates' && typeof value === 'string') out.set(key, cities.englishEmirateName(value));
       else out.set(key, value);
     }
-    if (this.isFilterApplied && this.posted !== undefined && sameFilter(this.screenSearch, out)) return this.posted;
     return out;
-  }
-
-  /**
-   * Keeps the map just posted, and for a first-page search the one posted before it: when a
-   * filter page's search is applied, that earlier one is the results screen's own search,
-   * even when the filter page posted the very same map.
-   */
-  private remember(body: SearchFilter, firstPage: boolean): void {
-    if (firstPage) this.postedBefore = this.posted;
-    this.posted = new Map(body);
   }
 
   private accept(reply: JsonValue): ResultsPage | undefined {
