@@ -234,6 +234,17 @@ test.describe('the VIN step', () => {
     expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'VINNumberFirst', 'CarAdOne']);
   });
 
+  test('a refusal without a message reads "Unable to process", never "null"', async ({ page, standIn }) => {
+    await signedIn(page);
+    await open(page, 'VINNumberFirst');
+    await standIn.fault({ path: '/data/vinlookup', status: 400, body: '{"success":false}' });
+    await top(page).locator('input').fill('JTMHV05J604123456');
+    await top(page).getByRole('button', { name: 'Autofill car details' }).click();
+    await redToast(page, 'Unable to process');
+    expect((await toasts(page)).map((t) => t.text)).not.toContain('null');
+    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'VINNumberFirst']);
+  });
+
   test('a new lookup writes over page 1 once; opening page 1 again keeps what the user changed', async ({ page }) => {
     await signedIn(page);
     await open(page, 'VINNumberFirst');
@@ -275,6 +286,24 @@ test.describe('publication', () => {
     await top(page).getByRole('button', { name: 'Yes, I agree' }).click();
     await redToast(page, 'Unable to process');
     expect((await toasts(page)).map((t) => t.text)).not.toContain('null');
+  });
+
+  test.describe('a reply that is not a JSON object reads "Unexpected response format"', () => {
+    for (const [what, fault] of [
+      ['an empty body', { status: 201, body: '' }],
+      ['an HTML page', { status: 200, body: '<html>Bad gateway</html>', contentType: 'text/html' }],
+      ['a JSON list', { status: 200, body: '[1]' }],
+      ['a status the client does not decode', { status: 502, body: '{}' }],
+    ] as const) {
+      test(what, async ({ page, standIn }) => {
+        await toReview(page);
+        await standIn.fault({ path: '/vehicles/summary-cat', ...fault });
+        await top(page).getByRole('button', { name: 'Yes, I agree' }).click();
+        await redToast(page, 'Unexpected response format');
+        expect((await toasts(page)).map((t) => t.text)).toEqual(['Unexpected response format']);
+        expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'AdLastScreen']);
+      });
+    }
   });
 
   test('a publication lost offline says so', async ({ page, context }) => {

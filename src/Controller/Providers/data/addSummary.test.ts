@@ -55,29 +55,52 @@ describe('postAddSummary', () => {
     expect(trail).toEqual([true, false]);
   });
 
+  // What the review page shows is the failure when there is one, else the result.
   test.each([
-    ['signed out: the 401 message, and no sign-out after a POST', async () => {}, 'Unauthorized: please sign in again'],
-    ['offline', async () => s.setOnline(false), 'Unexpected response format'],
+    [
+      'signed out: the 401 message, and no sign-out after a POST',
+      async () => {},
+      'Unauthorized: please sign in again',
+      '',
+    ],
+    ['offline', async () => s.setOnline(false), 'Unexpected response format', NO_INTERNET],
     [
       'a reply that is a list',
       async () => s.fault({ path: '/vehicles/summary-cat', body: '[1,2]' }),
       'Unexpected response format',
+      '',
+    ],
+    [
+      'a reply that is no JSON at all',
+      async () =>
+        s.fault({ path: '/vehicles/summary-cat', body: '<html>Bad gateway</html>', contentType: 'text/html' }),
+      'Unexpected response format',
+      '',
+    ],
+    [
+      'an empty reply',
+      async () => s.fault({ path: '/vehicles/summary-cat', status: 201, body: '' }),
+      'Unexpected response format',
+      '',
     ],
     [
       'a reply without a message',
       async () => s.fault({ path: '/vehicles/summary-cat', body: '{"success":true}' }),
       'Unexpected response format',
+      'Unable to process',
     ],
     [
       'a status the client does not decode',
       async () => s.fault({ path: '/vehicles/summary-cat', status: 502, body: '{}' }),
       'Unexpected response format',
+      '',
     ],
-  ])('%s', async (_name, arrange, expected) => {
+  ])('%s', async (_name, arrange, expected, failure) => {
     await arrange();
     const h = readHolder(AddSummary);
     const trail = flags(h, 'isPosting');
     expect(await h.postAddSummary(135, 135, entries())).toBe(expected);
+    expect(h.postFailure).toBe(failure);
     expect(trail).toEqual([true, false]);
     await settle();
     expect(s.requests({ path: '/user/logout' })).toHaveLength(0);

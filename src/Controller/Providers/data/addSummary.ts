@@ -5,7 +5,7 @@ import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { Controller } from '../../controller';
 import { type ApiResult, CallApi } from '../../Services/callApi';
-import { UNABLE_TO_PROCESS, UNABLE_TO_PROCESS_REQUEST } from '../../Services/failureTexts';
+import { isNoInternet, NO_INTERNET, UNABLE_TO_PROCESS, UNABLE_TO_PROCESS_REQUEST } from '../../Services/failureTexts';
 import { isJsonObject } from '../../Services/wire';
 
 export const UNEXPECTED_FORMAT = 'Unexpected response format';
@@ -27,8 +27,9 @@ export class AddSummary extends ChangeNotifier {
    */
   lastUploadOutcome: 'none' | 'uploaded' | 'cancelled' | 'failed' = 'none';
   /**
-   * What the last publication should tell the user besides its message: the transport
-   * failure, or "Unable to process" for a reply without a message; empty otherwise.
+   * What the last publication should tell the user in place of its result: "No Internet
+   * Connection" when it never left the phone, or "Unable to process" for a reply without a
+   * message; empty otherwise.
    */
   postFailure = '';
   /** How many picked files the last `uploadNewPhotos` left out for not being pictures. */
@@ -54,7 +55,8 @@ export class AddSummary extends ChangeNotifier {
       this.notifyListeners();
     }
     if (!isJsonObject(reply)) {
-      if (typeof reply === 'string') this.postFailure = reply;
+      // Any other failure text (a parser's, an undecoded status) means nothing to the user.
+      if (isNoInternet(reply)) this.postFailure = NO_INTERNET;
       return UNEXPECTED_FORMAT;
     }
     log.line(replyForLog(reply));

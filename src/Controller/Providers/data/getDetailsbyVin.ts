@@ -40,7 +40,8 @@ export class GetDetailsbyVin extends ChangeNotifier {
         return;
       }
       if (isSuccess(reply)) this.message = UNABLE_TO_PROCESS_VIN;
-      else if (isJsonObject(reply)) this.message = asText(reply.message);
+      // A refusal without a message has nothing to say, never the text "null".
+      else if (isJsonObject(reply)) this.message = reply.message == null ? '' : asText(reply.message);
       else if (typeof reply === 'string') this.message = reply;
       else this.message = UNABLE_TO_PROCESS_VIN;
       // The VIN step goes on whenever the message is empty, so a failure must never leave it so.
