@@ -13,7 +13,7 @@ import { H1Bold, H2semi, H3Regular, H3semi, ParaRegular, ParaSemi } from '../../
 import { AdLastScreen } from './AdLastScreen';
 import { DiscardAdWidget } from './DiscardAdWidget';
 import { FormFields } from './formFields';
-import { buildPostList, locationEntry, picturesEntry, putEntry } from './formLogic';
+import { buildPostList, locationEntry, putEntry, writePicturesEntry } from './formLogic';
 import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions, storedEmirateEntry } from './formPage';
 import { PostHeader } from './PostHeader';
@@ -91,7 +91,7 @@ export function CarAdTwo({ name, nameAr, categoryId, isCarFlow, page1Entries }: 
     if (!handle.isCurrent) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     const holder = readHolder(AdsInputField);
-    if (model.pictureUrls.length > 0) putEntry(holder.page2Sel, picturesEntry(model.pictureUrls));
+    writePicturesEntry(holder.page2Sel, model.pictureUrls);
     putEntry(holder.page2Sel, locationEntry(model.location.text, holder.latitude, holder.longitude));
     holder.postSel = [...state.page1, ...holder.page2Sel];
     if (!checkMandatoryFields(model, 'please_fill_in_all_mandatory_fields')) return;

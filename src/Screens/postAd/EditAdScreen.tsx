@@ -18,15 +18,14 @@ import { DiscardAdWidget } from './DiscardAdWidget';
 import { FormFields } from './formFields';
 import {
   applyEditExtras,
-  entryOf,
   locationEntry,
-  picturesEntry,
   putEntry,
   remapDropdowns,
   splitLocation,
   splitPictures,
   storedEntry,
   withWholeNumbers,
+  writePicturesEntry,
 } from './formLogic';
 import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions } from './formPage';
@@ -37,18 +36,6 @@ import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 export interface EditAdScreenProps {
   categoryId: string;
   adId: string;
-}
-
-/** Replays each stored drop-down choice once, so its dependants open as a fresh choice would. */
-function replayChoices(model: FormModel): void {
-  const list = model.entries();
-  for (const f of model.fields) {
-    if (f.categoryTypeId !== '2' || model.replayed.has(f.categoryFieldName)) continue;
-    model.replayed.add(f.categoryFieldName);
-    const e = entryOf(list, f);
-    const option = e && f.attributes.find((a) => a.attributeName === String(e.value));
-    if (option) model.reload(option.attributeId, option.reloadCategoryfieldId);
-  }
 }
 
 export function EditAdScreen({ categoryId, adId }: EditAdScreenProps) {
@@ -66,37 +53,32 @@ export function EditAdScreen({ categoryId, adId }: EditAdScreenProps) {
       () => extras,
       [],
     );
-    model.pending = attributes;
     return { model, attributes };
   });
   const { model } = state;
 
   useEffect(() => {
-    void (async () => {
-      const loaded = await loadDefinitions(model, categoryId, '', () => {
-        const holder = readHolder(AdsInputField);
-        for (const attr of state.attributes) {
-          if (attr.name === 'Add Location') {
-            const place = splitLocation(attr);
-            model.location.text = place.text;
-            holder.latitude = place.lat;
-            holder.longitude = place.lng;
-          }
-          holder.editSel.push(storedEntry(attr));
-          if (attr.name === 'Add Pictures')
-            model.pictureUrls.splice(0, model.pictureUrls.length, ...splitPictures(attr));
+    void loadDefinitions(model, categoryId, '', () => {
+      const holder = readHolder(AdsInputField);
+      for (const attr of state.attributes) {
+        if (attr.name === 'Add Location') {
+          const place = splitLocation(attr);
+          model.location.text = place.text;
+          holder.latitude = place.lat;
+          holder.longitude = place.lng;
         }
-      });
-      if (loaded && handle.isShown) replayChoices(model);
-    })();
-  }, [model, categoryId, handle, state]);
+        holder.editSel.push(storedEntry(attr));
+        if (attr.name === 'Add Pictures') model.pictureUrls.splice(0, model.pictureUrls.length, ...splitPictures(attr));
+      }
+    });
+  }, [model, categoryId, state]);
 
   const next = async () => {
     const sender = readHolder(AddSummary);
     if (sender.isEditing || !handle.isCurrent) return;
     const holder = readHolder(AdsInputField);
     const list = holder.editSel;
-    if (model.pictureUrls.length > 0) putEntry(list, picturesEntry(model.pictureUrls));
+    writePicturesEntry(list, model.pictureUrls);
     putEntry(list, locationEntry(model.location.text, holder.latitude, holder.longitude));
     remapDropdowns(list, model.fields);
     (document.activeElement as HTMLElement | null)?.blur?.();

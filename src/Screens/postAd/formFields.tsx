@@ -37,7 +37,6 @@ import {
   inputKindOf,
   optionByShownName,
   optionLabel,
-  pendingEdit,
   putEntry,
   removeEntry,
   shownValue,
@@ -47,16 +46,13 @@ import {
 import type { FormModel } from './formModel';
 import '../../widgets/ionicControls';
 
-/** The text an input starts with: the pending edit (edit page), else the stored value. */
-function startText(model: FormModel, f: AdsInputFieldsModel, withPending = true): string {
-  const list = model.entries();
-  const e = entryOf(list, f);
-  if (!e) return '';
-  if (withPending && model.kind === 'edit') {
-    const pending = pendingEdit(model.pending[list.indexOf(e)]);
-    if (pending !== undefined) return pending;
-  }
-  return shownValue(e);
+/**
+ * The text an input starts with: its stored entry's value (on the edit page the listing's
+ * entries already hold their edits under review).
+ */
+function startText(model: FormModel, f: AdsInputFieldsModel): string {
+  const e = entryOf(model.entries(), f);
+  return e ? shownValue(e) : '';
 }
 
 function Mandatory({ show }: { show: boolean }) {
@@ -138,25 +134,34 @@ function DropdownInput({
   flag,
   rows,
   disabled,
-}: FieldProps & { rows: string[]; disabled: boolean }) {
+}: FieldProps & { rows: string[]; disabled: boolean; revision: number }) {
   const label = rows[0] ?? fieldLabel(field);
-  const [selected, setSelected] = useState(() => startText(model, field) || label);
-  const shown = rows.includes(selected) ? selected : label;
+  // What the box shows is the stored entry, read at every drawing: a row kept in the
+  // input's own state would outlive an entry that a parent's change removed.
+  const stored = entryOf(model.entries(), field);
+  const storedText = stored ? shownValue(stored) : '';
+  const shown = storedText.trim() === '' ? label : storedText;
+  // A stored value that is none of the rows (a lookup's or another client's) is still what
+  // will be sent, so it is shown as it stands.
+  const options = rows.includes(shown) ? rows : [...rows, shown];
   const border = disabled ? ksearchFieldColor : flag ? kredColor : khelperTextColor;
   const ink = disabled ? ksearchFieldColor : ksecondaryColor;
 
   const choose = (x: string) => {
     if (x === shown) return;
-    setSelected(x);
     const list = model.entries();
     const option = optionByShownName(field.attributes, x);
-    const before = entryOf(list, field);
     if (option) putEntry(list, choiceEntry(field, option));
     else removeEntry(list, field.categoryFieldName);
+    const changed = [field];
     // Another option makes the choices that hung on the old one meaningless.
-    if (before && (!option || String(before.value) !== option.attributeName)) {
-      for (const child of dependantsOf(field, model.fields)) removeEntry(list, child.categoryFieldName);
+    if (stored && (!option || String(stored.value) !== option.attributeName)) {
+      for (const child of dependantsOf(field, model.fields)) {
+        removeEntry(list, child.categoryFieldName);
+        changed.push(child);
+      }
     }
+    model.entriesChanged(changed);
     model.setFlag(index, false);
     if (option) model.reload(option.attributeId, option.reloadCategoryfieldId);
   };
@@ -179,7 +184,7 @@ function DropdownInput({
           style={{ color: ink, fontFamily: textFontFamily(), fontSize: sp(14) }}
           onIonChange={(e) => choose(String(e.detail.value))}
         >
-          {rows.map((row) => (
+          {options.map((row) => (
             <IonSelectOption key={row} value={row}>
               {row}
             </IonSelectOption>
@@ -559,6 +564,8 @@ interface BuiltProps extends FieldProps {
   rows: string[] | undefined;
   disabled: boolean;
   collapsed: boolean;
+  /** Raised when a choice changed this field's entry (drop-downs draw from it). */
+  revision: number;
 }
 
 /** One field's input; redrawn only when its own flag, rows, state or fold change. */
@@ -609,6 +616,7 @@ export function FormFields({ model }: { model: FormModel }) {
             rows={isDropdown ? model.rowsOfCached(i) : undefined}
             disabled={isDropdown && model.isDisabled(f)}
             collapsed={f.categoryTypeId === '4' && model.extrasCollapsed}
+            revision={isDropdown ? model.revisionOf(f) : 0}
           />
         );
       })}

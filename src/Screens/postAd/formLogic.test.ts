@@ -17,8 +17,10 @@ import {
   prefillFromVin,
   publicationIds,
   splitLocation,
+  storedEntry,
   wholeNumberOf,
   withoutExtrasItem,
+  writePicturesEntry,
 } from './formLogic';
 
 const attr = (id: string, en: string, ar: string, reload = 'null', by = 'null') =>
@@ -354,4 +356,40 @@ test.each([
   ['a missing value', {}, { text: '', lat: 0, lng: 0 }],
 ])('a stored place: %s', (_name, attribute, place) => {
   expect(splitLocation(attribute)).toEqual(place);
+});
+
+describe('a listing entry as the edit page takes it over', () => {
+  const base = { name: 'Price', name_ar: 'السعر', value: 285000, value_ar: 285000, field: 'Number' };
+  test.each([
+    [
+      'an edit under review is what the form shows and sends',
+      { edited_value: 279000, edited_value_ar: 279000 },
+      ['279000', '279000'],
+    ],
+    ['an edit without its Arabic side takes the English for both', { edited_value: 'Camry' }, ['Camry', 'Camry']],
+    ['"null" is no edit', { edited_value: 'null', edited_value_ar: 'null' }, ['285000', '285000']],
+    ['blanks are no edit', { edited_value: '  ' }, ['285000', '285000']],
+    ['no edit: the published value', {}, ['285000', '285000']],
+  ])('%s', (_name, edit, [value, valueAr]) => {
+    const e = storedEntry({ ...base, ...edit });
+    expect([e.name, e.nameAr, e.value, e.valueAr, e.field]).toEqual(['Price', 'السعر', value, valueAr, 'Number']);
+  });
+
+  test('a missing value becomes the text "null"', () => {
+    expect(storedEntry({ name: 'Trim', name_ar: 'x', field: 'Text' }).value).toBe('null');
+  });
+});
+
+test('the pictures entry follows the picture list: replaced in place, gone with the last picture', () => {
+  const list = [entry('Title', 'x'), entry('Add Pictures', 'old-a,old-b', 'File'), entry('Price', '3000')];
+  writePicturesEntry(list, ['new-a']);
+  expect(list.map((e) => [e.name, e.value])).toEqual([
+    ['Title', 'x'],
+    ['Add Pictures', 'new-a'],
+    ['Price', '3000'],
+  ]);
+  writePicturesEntry(list, []);
+  expect(list.map((e) => e.name)).toEqual(['Title', 'Price']);
+  const required = field('Add Pictures', '8', [], true, 9, 'File');
+  expect(mandatoryFlags([required], list)).toEqual([true]);
 });

@@ -145,6 +145,16 @@ export function picturesEntry(urls: readonly string[]): AddSummaryModel {
   return new AddSummaryModel('Add Pictures', Controller.getTag('add_pictures'), v, v, 'File');
 }
 
+/**
+ * The pictures entry follows the page's picture list: the list as it stands, or no entry
+ * once the last picture is removed, so a removed picture is never sent and an empty list
+ * leaves a required pictures field unfilled.
+ */
+export function writePicturesEntry(list: AddSummaryModel[], urls: readonly string[]): void {
+  if (urls.length > 0) putEntry(list, picturesEntry(urls));
+  else removeEntry(list, 'Add Pictures');
+}
+
 export function locationEntry(text: string, lat: number, lng: number): AddSummaryModel {
   const v = `${text}_${coordinateText(lat)}_${coordinateText(lng)}`;
   return new AddSummaryModel('Add Location', Controller.getTag('add_location'), v, v, 'Location');
@@ -425,17 +435,18 @@ export function splitPictures(attr: JsonObject): string[] {
     .filter((s) => s !== '' && s !== 'null');
 }
 
-/** A listing's stored entry as the edit page takes it over. */
+/**
+ * A listing's stored entry as the edit page takes it over. An edit still under review is
+ * what the owner last wrote and what the form shows, so it is also what goes back: sending
+ * the published value for a field left untouched would undo the pending edit.
+ */
 export function storedEntry(attr: JsonObject): AddSummaryModel {
   const t = (v: JsonValue | undefined) => (v === undefined || v === null ? 'null' : String(v));
   const s = (v: JsonValue | undefined) => (typeof v === 'string' ? v : t(v));
-  return new AddSummaryModel(s(attr.name), s(attr.name_ar), t(attr.value), t(attr.value_ar), s(attr.field));
-}
-
-/** The pending edit of an attribute in the interface's language, when it has one. */
-export function pendingEdit(attr: JsonObject | undefined): string | undefined {
-  if (!attr || !readable(attr.edited_value)) return undefined;
-  return Controller.languageChange(attr.edited_value_ar, attr.edited_value);
+  const [value, valueAr] = readable(attr.edited_value)
+    ? [attr.edited_value, readable(attr.edited_value_ar) ? attr.edited_value_ar : attr.edited_value]
+    : [attr.value, attr.value_ar];
+  return new AddSummaryModel(s(attr.name), s(attr.name_ar), t(value), t(valueAr), s(attr.field));
 }
 
 /** Edit page: drop-down entries renamed to their option's names in both languages. */

@@ -3,13 +3,13 @@
 // pictures and place text. Inputs write entries straight into the lists without notifying,
 // so a keystroke redraws its own field only; the page listens to this model for the rest.
 import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
-import type { JsonObject, JsonValue } from '../../Controller/Services/wire';
+import type { JsonValue } from '../../Controller/Services/wire';
 import type { AddSummaryModel } from '../../Models/addSummaryModel';
 import type { AdsInputFieldsModel } from '../../Models/adsInputFieldsModel';
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { readHolder } from '../../state/hooks';
 import { TextController } from '../../widgets/textController';
-import { type FormPageKind, fieldLabel, optionLabel } from './formLogic';
+import { entryOf, type FormPageKind, fieldLabel, optionLabel } from './formLogic';
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -21,10 +21,14 @@ export class FormModel extends ChangeNotifier {
   load: LoadState = 'loading';
   loadFailure = '';
   extrasCollapsed = true;
-  /** Pending edits of the listing being edited, at the positions of its stored entries. */
-  pending: JsonObject[] = [];
-  /** Drop-down choices of the edit page already replayed into their dependants. */
+  /** Stored drop-down choices already replayed into their dependants (once per field). */
   readonly replayed = new Set<string>();
+  /**
+   * A count per field name, raised whenever a choice writes or removes that field's entry.
+   * The entries change without notifying, so a drop-down, which shows its stored entry,
+   * learns of a change made by another field (a parent dropping its child) through this.
+   */
+  private readonly revisions = new Map<string, number>();
 
   constructor(
     readonly kind: FormPageKind,
@@ -94,6 +98,34 @@ export class FormModel extends ChangeNotifier {
     // A narrowed list gets a new identity, so only the fields it belongs to redraw.
     this.dropdownValues = [...this.dropdownValues];
     this.notifyListeners();
+  }
+
+  revisionOf(f: AdsInputFieldsModel): number {
+    return this.revisions.get(f.categoryFieldName) ?? 0;
+  }
+
+  /** The entries of these fields changed: their inputs redraw from the list. */
+  entriesChanged(fields: readonly AdsInputFieldsModel[]): void {
+    for (const f of fields) this.revisions.set(f.categoryFieldName, this.revisionOf(f) + 1);
+    this.notifyListeners();
+  }
+
+  /**
+   * A stored choice opens its dependants as a fresh choice would (enabled, their rows
+   * narrowed): whether it was chosen on an earlier visit, prefilled by a VIN lookup or
+   * taken over from the listing being edited. Once per field, since a field listed twice
+   * among the dependants is enabled only by a second choice.
+   */
+  replayStoredChoices(): void {
+    const list = this.entries();
+    for (const f of this.fields) {
+      if (f.categoryTypeId !== '2' || this.replayed.has(f.categoryFieldName)) continue;
+      const e = entryOf(list, f);
+      const option = e && f.attributes.find((a) => a.attributeName === String(e.value));
+      if (!option) continue;
+      this.replayed.add(f.categoryFieldName);
+      this.reload(option.attributeId, option.reloadCategoryfieldId);
+    }
   }
 
   setFlag(index: number, value: boolean): void {

@@ -14,7 +14,10 @@ import { H2Bold, ParaRegular } from '../../widgets/textStyles';
 import { emirateEntry, mandatoryFlags } from './formLogic';
 import type { FormModel } from './formModel';
 
-/** Loads a page's definitions; the model takes them, or the failure, never another page's fields. */
+/**
+ * Loads a page's definitions; the model takes them, or the failure, never another page's
+ * fields. The stored drop-down choices then open their dependants.
+ */
 export async function loadDefinitions(
   model: FormModel,
   categoryId: string,
@@ -29,6 +32,8 @@ export async function loadDefinitions(
   const fresh: AdsInputFieldsModel[] | undefined = after !== before && holder.loadFailure === '' ? after : undefined;
   if (fresh) beforeShown?.(fresh);
   model.adopt(fresh, shownFailure(holder.loadFailure));
+  // In the same turn as the fields, so no drop-down is drawn before its parent's choice opened it.
+  if (fresh) model.replayStoredChoices();
   return fresh !== undefined;
 }
 
