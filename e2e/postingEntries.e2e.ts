@@ -127,7 +127,7 @@ for (const c of chains) {
       await expect(shownRow(page, child)).toHaveText(child);
       expect(await stored(page, c.list)).not.toContainEqual(expect.stringMatching(new RegExp(`^${child}=`)));
     }
-    expect(await stored(page, c.list)).toContain(`${parent}=${parentRow}`);
+    await expect.poll(() => stored(page, c.list)).toContain(`${parent}=${parentRow}`);
 
     await top(page).getByRole('button', { name: 'Next', exact: true }).click();
     await redToast(page, c.toast);
