@@ -26,6 +26,7 @@ export interface StandInHandle {
   release(path: string, method?: string): Promise<void>;
   /** Resolves once a request for `path` is held by a `hold` fault. */
   waitHeld(path: string, method?: string): Promise<void>;
+  /** Offline the probe finds no connection and nothing sent reaches the stand-in. */
   setOnline(online: boolean): void;
   /** Opens a fresh in-memory preference store holding `values`. */
   openStore(values?: Record<string, string>): Promise<void>;
@@ -99,6 +100,10 @@ export function withStandIn(): StandInHandle {
     resetControllerForTests();
     resetHoldersForTests();
     CallApi.probe = async () => online;
+    // Offline is offline for everything, as on a device: a request that goes by a probe's
+    // earlier answer fails on the way and never reaches the stand-in.
+    CallApi.fetchImpl = (input, init) =>
+      online ? fetch(input, init) : Promise.reject(new TypeError('Failed to fetch'));
     await handle.openStore();
     await Controller.init(memoryBackend());
   });

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { settle, withStandIn } from '../../../test-support/standIn';
 import { log } from '../../log';
 import { Controller } from '../controller';
-import { CallApi, NO_INTERNET, UNABLE_TO_PROCESS } from './callApi';
+import { CallApi, NO_INTERNET, PROBE_ANSWER_STANDS_MS, UNABLE_TO_PROCESS } from './callApi';
 
 const s = withStandIn();
 
@@ -100,7 +100,23 @@ describe('status rules', () => {
 });
 
 describe('the connectivity probe', () => {
-  test('requests started while a probe is under way share it; the next request asks afresh', async () => {
+  /** A probe that answers from `answers` in turn and counts how often it was asked. */
+  function probeAnswering(...answers: boolean[]) {
+    const probe = Object.assign(async () => answers[Math.min(probe.asked++, answers.length - 1)], { asked: 0 });
+    CallApi.probe = probe;
+    return probe;
+  }
+  let clock = 0;
+  const savedNow = CallApi.now;
+  beforeEach(() => {
+    clock = 0;
+    CallApi.now = () => clock;
+  });
+  afterEach(() => {
+    CallApi.now = savedNow;
+  });
+
+  test('requests started while a probe is under way share it', async () => {
     const asked: Array<(online: boolean) => void> = [];
     CallApi.probe = () => new Promise((answer) => asked.push(answer));
     const first = [
@@ -112,11 +128,62 @@ describe('the connectivity probe', () => {
     asked[0](false);
     expect(await Promise.all(first)).toEqual([NO_INTERNET, NO_INTERNET, NO_INTERNET]);
     expect(s.server.ctx.requests).toHaveLength(0);
+  });
 
-    const next = CallApi.getApi('/echo', false, {});
-    expect(asked).toHaveLength(2);
-    asked[1](true);
-    await next;
+  test('"online" stands for the requests of the next seconds, then the probe is asked again', async () => {
+    const probe = probeAnswering(true, false);
+    expect(await CallApi.getApi('/echo', false, {})).not.toBe(NO_INTERNET);
+    clock += PROBE_ANSWER_STANDS_MS - 1;
+    expect(await CallApi.getApi('/echo', false, {})).not.toBe(NO_INTERNET);
+    expect(probe.asked).toBe(1);
+    clock += 1;
+    expect(await CallApi.getApi('/echo', false, {})).toBe(NO_INTERNET);
+    expect(probe.asked).toBe(2);
+    expect(s.requests({ path: '/echo' })).toHaveLength(2);
+  });
+
+  test('"offline" never stands: the next request asks again and goes out once online', async () => {
+    const probe = probeAnswering(false, true);
+    expect(await CallApi.getApi('/echo', false, {})).toBe(NO_INTERNET);
+    expect(await CallApi.getApi('/echo', false, {})).not.toBe(NO_INTERNET);
+    expect(probe.asked).toBe(2);
+  });
+
+  test('a probe replaced meanwhile is asked: an answer belongs to the probe that gave it', async () => {
+    probeAnswering(true);
+    await CallApi.getApi('/echo', false, {});
+    const next = probeAnswering(false);
+    expect(await CallApi.getApi('/echo', false, {})).toBe(NO_INTERNET);
+    expect(next.asked).toBe(1);
+  });
+
+  // A connection lost after the answer: the request fails on the way, and the second probe
+  // decides what the caller reads, as the probe before it would have.
+  test.each([
+    ['gone: the caller reads "No Internet Connection"', false, 'GET', NO_INTERNET],
+    ['still there: the transport error, as today', true, 'GET', /^TypeError/],
+    ['gone, for a POST too', false, 'POST', NO_INTERNET],
+    ['still there, for a POST: "Error: " and the description', true, 'POST', /^Error: TypeError/],
+  ] as const)(
+    'sent on a standing answer and failed in transport, the connection %s',
+    async (_, stillOnline, method, expected) => {
+      const probe = probeAnswering(true, stillOnline, true);
+      await CallApi.getApi('/echo', false, {});
+      s.fault({ path: '/echo', drop: true });
+      const result = await call(method, undefined);
+      if (typeof expected === 'string') expect(result).toBe(expected);
+      else expect(result).toMatch(expected);
+      expect(probe.asked).toBe(2);
+      // The failure also ends the standing answer: the next request probes first.
+      await CallApi.getApi('/echo', false, {});
+      expect(probe.asked).toBe(3);
+    },
+  );
+
+  test('offline after a standing answer: the request fails before the stand-in and reads offline', async () => {
+    await CallApi.getApi('/echo', false, {});
+    s.setOnline(false);
+    expect(await CallApi.postApi('/echo', true, { a: 1 })).toBe(NO_INTERNET);
     expect(s.requests({ path: '/echo' })).toHaveLength(1);
   });
 

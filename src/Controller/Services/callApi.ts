@@ -14,6 +14,15 @@ export { NO_INTERNET };
 export const UNABLE_TO_PROCESS = UNABLE_TO_PROCESS_REQUEST;
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+/**
+ * How long a probe's "online" stands for the requests that follow it: long enough for one
+ * screen's requests (start-up, then home's requests one after another) to share one probe,
+ * short enough that a connection lost since is met by a fresh probe soon. A request that
+ * goes by a standing answer and fails in transport probes again, so a lost connection still
+ * reads "No Internet Connection".
+ */
+export const PROBE_ANSWER_STANDS_MS = 3_000;
 type Body = Record<string, unknown> | ReadonlyMap<string, unknown>;
 
 // A lone surrogate (text cut inside an emoji) has no UTF-8 form; it travels as U+FFFD
@@ -90,16 +99,39 @@ export class CallApi {
   }
 
   private static probeUnderWay: Promise<boolean> | undefined;
+  /** The last "online" answer, kept for requests that start shortly after it. */
+  private static standing: { probe: Probe; until: number } | undefined;
+  /** The clock the standing answer is judged by; replaceable by tests. */
+  static now: () => number = () => performance.now();
 
   /**
-   * Whether the device is online, asked afresh for each request; requests that start while
-   * a probe is under way share its answer, and nothing is kept once it has settled.
+   * Whether the device is online. Requests that start while a probe is under way share its
+   * answer, and an "online" answered less than `PROBE_ANSWER_STANDS_MS` ago stands for the
+   * next requests, as the device's own host lookup is cached. "Offline" never stands: the
+   * next request asks again.
    */
   static async checkInternetConnection(): Promise<boolean> {
+    return (await CallApi.connectivity()).online;
+  }
+
+  /** The answer, and whether it came from a probe asked for this request (or with it). */
+  private static async connectivity(): Promise<{ online: boolean; standing: boolean }> {
+    const standing = CallApi.standing;
+    // The answer belongs to the probe that gave it: a replaced probe asks afresh.
+    if (standing && standing.probe === CallApi.probe && CallApi.now() < standing.until) {
+      log.line('connected');
+      return { online: true, standing: true };
+    }
+    CallApi.standing = undefined;
     let shared = CallApi.probeUnderWay;
     if (shared === undefined) {
-      shared = CallApi.probe()
+      const probe = CallApi.probe;
+      shared = probe()
         .catch(() => false)
+        .then((online) => {
+          CallApi.standing = online ? { probe, until: CallApi.now() + PROBE_ANSWER_STANDS_MS } : undefined;
+          return online;
+        })
         .finally(() => {
           CallApi.probeUnderWay = undefined;
         });
@@ -107,7 +139,7 @@ export class CallApi {
     }
     const online = await shared;
     log.line(online ? 'connected' : 'not connected');
-    return online;
+    return { online, standing: false };
   }
 
   static getApi(
@@ -193,7 +225,8 @@ export class CallApi {
     } catch (err) {
       return CallApi.failure(method, err);
     }
-    if (!(await CallApi.checkInternetConnection())) return NO_INTERNET;
+    const connection = await CallApi.connectivity();
+    if (!connection.online) return NO_INTERNET;
 
     const headers: Record<string, string> = {};
     const bearer = token ?? undefined;
@@ -217,6 +250,12 @@ export class CallApi {
         private: isPrivateReply(path),
       };
     } catch (err) {
+      // Sent on an earlier answer: the connection may have gone since. Ask as a fresh probe
+      // would have, so offline reads as offline and nothing is reported differently.
+      if (connection.standing) {
+        CallApi.standing = undefined;
+        if (!(await CallApi.checkInternetConnection())) return NO_INTERNET;
+      }
       return CallApi.failure(method, err);
     }
 
