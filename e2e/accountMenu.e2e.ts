@@ -26,10 +26,10 @@ test.describe('the menu', () => {
     }
 
     await menu(page).getByRole('button', { name: 'Login' }).tap();
-    expect(await routeNames(page)).toEqual(['BottomNavigationBarScreen', 'MenuScreen', 'LoginScreen']);
+    await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen', 'MenuScreen', 'LoginScreen']);
     await page.evaluate(() => window.sokoraTest!.navKey.pop());
     await menu(page).getByTestId('menu-create-account').tap();
-    expect((await routeNames(page)).at(-1)).toBe('SignUpScreen');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SignUpScreen');
   });
 
   test('a signed-in user sees the greeting, the e-mail, the account rows and the verify chip only when unverified', async ({
@@ -53,8 +53,9 @@ test.describe('the menu', () => {
     ];
     for (const [id, name, kind] of opened) {
       await menu(page).getByTestId(id).tap();
-      const shown = await page.evaluate(() => window.sokoraTest!.routes().at(-1));
-      expect(shown, id).toMatchObject({ name, kind });
+      await expect
+        .poll(() => page.evaluate(() => window.sokoraTest!.routes().at(-1)), { message: id })
+        .toMatchObject({ name, kind });
       await page.evaluate(() => window.sokoraTest!.navKey.pop());
       await expect(menu(page)).toBeVisible();
     }
@@ -88,7 +89,7 @@ test.describe('signing out from the menu', () => {
     await expect(menu(page).getByText('Hi there!')).toBeVisible();
     expect(await documentDir(page)).toBe('ltr');
 
-    const [logout] = await standIn.requests({ path: '/user/logout' });
+    const [logout] = await standIn.waitForRequests({ path: '/user/logout' });
     expect(logout.body).toBe('{}');
     expect(logout.headers.authorization).toBe(`Bearer ${OMAR.token}`);
     await page.evaluate(() => window.sokoraTest!.requestsSettled());

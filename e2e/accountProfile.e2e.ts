@@ -29,7 +29,7 @@ test.describe('the profile page', () => {
       ['profile-edit', 'EditProfileScreen'],
     ]) {
       await profile.getByTestId(id).tap();
-      expect((await routeNames(page)).at(-1), id).toBe(name);
+      await expect.poll(async () => (await routeNames(page)).at(-1), { message: id }).toBe(name);
       await page.evaluate(() => window.sokoraTest!.navKey.pop());
     }
   });
@@ -152,10 +152,12 @@ test.describe('editing the profile', () => {
     await expect(edit.getByTestId('edit-phone')).toHaveText(MARIAM.phone);
     await edit.getByTestId('edit-phone-toggle').tap();
     await edit.getByRole('button', { name: 'Verify number' }).tap();
-    expect(await page.evaluate(() => window.sokoraTest!.routes().at(-1))).toMatchObject({
-      name: 'EnterNumber',
-      kind: 'fullSheet',
-    });
+    await expect
+      .poll(() => page.evaluate(() => window.sokoraTest!.routes().at(-1)))
+      .toMatchObject({
+        name: 'EnterNumber',
+        kind: 'fullSheet',
+      });
   });
 
   test('a failed upload is told, a cancelled pick is not; an offline save shows its failure text', async ({

@@ -3,8 +3,7 @@
 import type { Page } from '@playwright/test';
 import { guest, MARIAM, openScreen, signedIn, top } from './accountSupport';
 import { expect, type SeedOptions, seedStore, startApp, test } from './fixtures';
-
-const dir = process.env.SHOTS_DIR;
+import { shot, shotsDir } from './shots';
 
 /** The Menu tab of the real tab shell, with its bar. */
 async function menuTab(page: Page, seed: SeedOptions): Promise<void> {
@@ -14,18 +13,12 @@ async function menuTab(page: Page, seed: SeedOptions): Promise<void> {
   await expect(top(page).getByTestId('MenuScreen')).toBeVisible();
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
 for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
 ] as const) {
   test.describe(`account pictures, ${suffix}`, () => {
-    test.skip(!dir, 'set SHOTS_DIR to take the pictures');
+    test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('guest menu', async ({ page }) => {
       await menuTab(page, guest(language));

@@ -99,9 +99,10 @@ export async function codesFor(
 
 /** Types a code into the five boxes, one key at a time, as a user does. */
 export async function typeCode(page: Page, code: string) {
-  await top(page)
-    .getByLabel(/^(Code digit|خانة الرمز) 1$/)
-    .tap();
+  const first = top(page).getByLabel(/^(Code digit|خانة الرمز) 1$/);
+  await first.tap();
+  // Keys go to whatever holds the focus: wait until the first box does.
+  await expect(first).toBeFocused();
   await page.keyboard.type(code);
 }
 

@@ -3,16 +3,7 @@
 import type { Page } from '@playwright/test';
 import { LAYLA, openApp, openScreen, openSignedIn, signedInPrefs, top } from './authHelpers';
 import { expect, test } from './fixtures';
-
-const dir = process.env.SHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Let the entry's transition end before the picture.
-  await expect(page.locator('.route[data-route-state="entering"], .route[data-route-state="leaving"]')).toHaveCount(0);
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
+import { shot, shotsDir } from './shots';
 
 const pop = (page: Page) => page.evaluate(() => window.sokoraTest!.navKey.pop());
 
@@ -21,7 +12,7 @@ for (const [language, suffix] of [
   ['Arabic', 'ar'],
 ] as const) {
   test.describe(`sign-in pictures, ${suffix}`, () => {
-    test.skip(!dir, 'set SHOTS_DIR to take the pictures');
+    test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('hub, e-mail login, sign-up, code, forgotten and reset password, success', async ({ page }) => {
       await openApp(page, language);

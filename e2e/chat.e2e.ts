@@ -5,6 +5,7 @@ import type { RecordedRequest } from '../dev-server/context';
 import type { SocketRecord } from '../dev-server/routes/chat';
 import { findChromium } from './chromium';
 import { animationsOff, expect, type SeedOptions, type StandInControl, seedStore, startApp, test } from './fixtures';
+import { shotsDir, shot as takeShot } from './shots';
 
 // A microphone and a camera that need no one to answer a permission prompt.
 test.use({
@@ -435,11 +436,13 @@ test.describe('attachments', () => {
     expect(request.headers()['request-source']).toBe('Android');
     expect(request.headers().authorization).toBeUndefined();
     await expect(p.omar.getByTestId('pending-file')).toHaveCount(0);
-    expect(await storedParts(standIn)).toEqual([
-      { field: 'files', file: 'one.png', type: 'application/octet-stream' },
-      { field: 'files', file: 'three.png', type: 'application/octet-stream' },
-      { field: 'files', file: 'four.png', type: 'application/octet-stream' },
-    ]);
+    await expect
+      .poll(() => storedParts(standIn))
+      .toEqual([
+        { field: 'files', file: 'one.png', type: 'application/octet-stream' },
+        { field: 'files', file: 'three.png', type: 'application/octet-stream' },
+        { field: 'files', file: 'four.png', type: 'application/octet-stream' },
+      ]);
     await expect(p.omar.getByTestId('pending-file')).toHaveCount(0);
     const last = bubbles(p.dealer).last();
     await expect(last.getByTestId('thumb')).toHaveCount(3);
@@ -530,14 +533,31 @@ test.describe('attachments', () => {
     const request = await upload;
     expect(request.headers().authorization).toBeUndefined();
     await expect(action).toHaveAttribute('data-icon', 'mic');
-    expect(await storedParts(standIn)).toEqual([
-      { field: 'files', file: 'recording.m4a', type: 'application/octet-stream' },
-    ]);
+    await expect
+      .poll(() => storedParts(standIn))
+      .toEqual([{ field: 'files', file: 'recording.m4a', type: 'application/octet-stream' }]);
     await expect(action).toHaveAttribute('data-icon', 'mic');
     const note = bubbles(p.dealer).last().getByTestId('wave-bubble');
     await expect(note).toHaveAttribute('data-phase', 'ready');
+    // A short note can end before any look at the button, so the player's own events are
+    // what tell that it played: "play", the position moving, then "ended".
+    await p.dealer.evaluate(() => {
+      const w = window as unknown as { noteEvents: string[] };
+      w.noteEvents = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        for (const type of ['play', 'ended'])
+          this.addEventListener(type, () => w.noteEvents.push(type), { once: true });
+        this.addEventListener('timeupdate', () => {
+          if (this.currentTime > 0) w.noteEvents.push('moved');
+        });
+        return play.call(this);
+      };
+    });
+    const noteEvents = () => p.dealer.evaluate(() => (window as unknown as { noteEvents: string[] }).noteEvents);
     await note.getByTestId('wave-play').click();
-    await expect(note).toHaveAttribute('data-playing', 'true');
+    await expect.poll(noteEvents).toEqual(expect.arrayContaining(['play', 'moved', 'ended']));
+    await expect(note).toHaveAttribute('data-playing', 'false');
     const [send] = sentEvents(await liveSocket(standIn, OMAR.id), 'send');
     expect(send.message).toBe(' ');
     expect(send.attachment).toMatch(/\/uploads\/\w+\.m4a$/);
@@ -871,7 +891,7 @@ test.describe('connection trouble', () => {
     await field(p.dealer).fill('still talking');
     await p.dealer.getByTestId('action-button').click();
     await expect(bubbles(p.omar).last()).toContainText('still talking');
-    expect(await bubbles(p.omar).count()).toBe(shown + 1);
+    await expect(bubbles(p.omar)).toHaveCount(shown + 1);
     await expect(p.omar.getByTestId('peer-typing')).toHaveCount(0);
     // One reload for the real message; the bad events and the other conversation's caused none.
     const reloads = (await requestsTo(standIn, '/chat/all'))
@@ -950,7 +970,6 @@ test.describe('around the conversation', () => {
 
 // Pictures of every chat screen and sheet in both languages for a look by eye; runs only
 // when SHOTS_DIR names a folder.
-const shotsDir = process.env.SHOTS_DIR;
 for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
@@ -959,11 +978,7 @@ for (const [language, suffix] of [
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('list, conversation, attachments, selection and blocking', async ({ page, standIn, browser, baseURL }) => {
-      const shot = async (who: Page, name: string) => {
-        await who.evaluate(() => window.sokoraTest!.requestsSettled());
-        await who.evaluate(() => document.fonts.ready.then(() => undefined));
-        await who.screenshot({ path: `${shotsDir}/${name}-${suffix}.png` });
-      };
+      const shot = (who: Page, name: string) => takeShot(who, `${name}-${suffix}`);
       const omarToken = await tokenOf(standIn, OMAR);
       const dealerToken = await tokenOf(standIn, DEALER);
       const conversation = (await conversationsOf(standIn, omarToken)).find((c) => c.to === DEALER.id)!;

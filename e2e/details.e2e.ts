@@ -230,7 +230,7 @@ test.describe('a signed-in user', () => {
     await expect(heart).toHaveAttribute('data-favourite', 'true');
     await heart.tap();
     await expect(heart).toHaveAttribute('data-favourite', 'false');
-    const posts = await standIn.requests({ path: '/user/favourites', method: 'POST' });
+    const posts = await standIn.waitForRequests({ path: '/user/favourites', method: 'POST' }, 2);
     expect(posts.map(bodyOf)).toEqual([
       { Id: NOT_FAVOURITE, IsFav: true },
       { Id: NOT_FAVOURITE, IsFav: false },
@@ -638,7 +638,8 @@ test.describe('favourites tab', () => {
     await cards.first().getByTestId('favourite-delete').tap();
     await top(page).getByTestId('favourite-confirm-delete').tap();
     await expect(top(page).getByTestId('favourite-card')).toHaveCount(1);
-    const [post] = await standIn.requests({ path: '/user/favourites', method: 'POST' });
+    // The card goes before the removal is sent.
+    const [post] = await standIn.waitForRequests({ path: '/user/favourites', method: 'POST' });
     expect(bodyOf(post)).toEqual({ Id: first, IsFav: false });
     // The confirmed removal reloads the favourites; the card stays gone.
     await expect

@@ -3,21 +3,10 @@
 import type { Page } from '@playwright/test';
 import { openApp, openScreen, openSignedIn, top } from './authHelpers';
 import { animationsOff, expect, test } from './fixtures';
+import { shot, shotsDir } from './shots';
 
-const dir = process.env.SHOTS_DIR;
 const AD = '65c100000000000000000001';
 const NO_PICTURES = '65d000000000000000000001';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every(
-      (i) => i.complete || i.closest('.route[data-route-state="top"]') === null,
-    ),
-  );
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
 
 const scroll = (page: Page, to: number | 'end') =>
   top(page)
@@ -29,7 +18,7 @@ for (const [language, suffix] of [
   ['Arabic', 'ar'],
 ] as const) {
   test.describe(`listing pictures, ${suffix}`, () => {
-    test.skip(!dir, 'set SHOTS_DIR to take the pictures');
+    test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
     test.beforeEach(({ page }) => animationsOff(page));
 
     test('listing page, sheets, viewer, seller, report', async ({ page }) => {

@@ -8,11 +8,23 @@ import { BUILD_DIR } from './paths';
 
 export { expect };
 
+export interface RequestFilter {
+  path?: string;
+  method?: string;
+  base?: 'main' | 'admin';
+}
+
 export interface StandInControl {
   /** The main origin; the app is served at its root. */
   origin: string;
   /** Requests since the last reset, control requests excluded; `path` is without "/api". */
-  requests(filter?: { path?: string; method?: string; base?: 'main' | 'admin' }): Promise<RecordedRequest[]>;
+  requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
+  /**
+   * The requests matching `filter` once at least `count` of them are in the log: the
+   * read for a request that a screen's change may come before (an optimistic heart, a
+   * sheet that closes as it sends).
+   */
+  waitForRequests(filter: RequestFilter, count?: number): Promise<RecordedRequest[]>;
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
   /** Lets the replies that a `hold` fault keeps for `path` answer, once one is held. */
@@ -175,6 +187,16 @@ export const test = base.extend<Fixtures>({
             (filter.method === undefined || r.method === filter.method) &&
             (filter.base === undefined || r.base === filter.base),
         );
+      },
+      async waitForRequests(filter, count = 1) {
+        let found: RecordedRequest[] = [];
+        await expect
+          .poll(async () => {
+            found = await standIn.requests(filter);
+            return found.length;
+          })
+          .toBeGreaterThanOrEqual(count);
+        return found;
       },
       async reset() {
         await control(origin, '/__reset', { method: 'POST' });

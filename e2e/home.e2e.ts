@@ -69,7 +69,7 @@ test.describe('home for a guest', () => {
     await openHome(page, guest());
     await page.getByTestId('card-heart').first().tap();
     const login = await tag(page, 'login_to_continue');
-    expect(await toastTexts(page)).toEqual([`red:${login}`]);
+    await expect.poll(() => toastTexts(page)).toEqual([`red:${login}`]);
     expect(await routes(page)).toHaveLength(1);
     expect(await standIn.requests({ path: '/user/favourites', method: 'POST' })).toEqual([]);
 
@@ -121,7 +121,7 @@ test.describe('home signed in', () => {
     await expect(card.getByTestId('card-heart')).toHaveAttribute('data-favourite', 'false');
     await card.getByTestId('card-heart').tap();
     await expect(card.getByTestId('card-heart')).toHaveAttribute('data-favourite', 'true');
-    const [post] = await standIn.requests({ path: '/user/favourites', method: 'POST' });
+    const [post] = await standIn.waitForRequests({ path: '/user/favourites', method: 'POST' });
     expect(JSON.parse(post.body)).toEqual({ Id: adId, IsFav: true });
     // The heart's tap is its own: the listing page did not open.
     expect(await routes(page)).toHaveLength(1);

@@ -52,7 +52,7 @@ test('a page pushed above a dialog shows on top; back closes it and returns to t
   await expect(tapsOf(page, 'dialog')).toHaveText(/"filled":1/);
 
   await push(page, { kind: 'page' });
-  expect(await routeKinds(page)).toEqual(['page', 'dialog', 'page']);
+  await expect.poll(() => routeKinds(page)).toEqual(['page', 'dialog', 'page']);
   await expect(top(page)).toHaveAttribute('data-route-kind', 'page');
   // The page covers the dialog: taps in the middle and at the edges reach the page.
   for (const [x, y] of [
@@ -67,7 +67,7 @@ test('a page pushed above a dialog shows on top; back closes it and returns to t
   await expect(tapsOf(page, 'dialog')).toHaveText(/"filled":1/);
 
   await pressBack(page);
-  expect(await routeKinds(page)).toEqual(['page', 'dialog']);
+  await expect.poll(() => routeKinds(page)).toEqual(['page', 'dialog']);
   await expect(top(page)).toHaveAttribute('data-route-kind', 'dialog');
   expect(await entryAt(page, 207, 448)).toBe('dialog');
   // The same dialog, not a new one: its state survived being covered.
@@ -76,7 +76,7 @@ test('a page pushed above a dialog shows on top; back closes it and returns to t
   await expect(tapsOf(page, 'dialog')).toHaveText(/"filled":2/);
 
   await pressBack(page);
-  expect(await routeKinds(page)).toEqual(['page']);
+  await expect.poll(() => routeKinds(page)).toEqual(['page']);
   await expect(page.getByTestId('widget-gallery')).toHaveCount(0);
   await expect(page.getByTestId('tab-shell')).toBeVisible();
   expect(await exitCalls(page)).toBe(0);
@@ -90,7 +90,7 @@ test('back on the bare tab shell asks before leaving; only yes leaves', async ({
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Exit');
     await expect(dialog).toContainText('Do you want to exit the app?');
-    expect(await routeKinds(page)).toEqual(['page', 'dialog']);
+    await expect.poll(() => routeKinds(page)).toEqual(['page', 'dialog']);
   };
 
   const staying: Array<[string, () => Promise<void>]> = [
@@ -102,7 +102,7 @@ test('back on the bare tab shell asks before leaving; only yes leaves', async ({
     await ask();
     await give();
     await expect(dialog, answer).toHaveCount(0);
-    expect(await routeKinds(page), answer).toEqual(['page']);
+    await expect.poll(() => routeKinds(page), { message: answer }).toEqual(['page']);
     await expect(page.getByTestId('tab-shell'), answer).toBeVisible();
     expect(await exitCalls(page), answer).toBe(0);
   }
@@ -110,7 +110,7 @@ test('back on the bare tab shell asks before leaving; only yes leaves', async ({
   await ask();
   await dialog.getByTestId('exit-yes').tap();
   await expect(dialog).toHaveCount(0);
-  expect(await exitCalls(page)).toBe(1);
+  await expect.poll(() => exitCalls(page)).toBe(1);
 });
 
 test('a barrier tap closes a dismissible dialog but not a non-dismissible one', async ({ page }) => {
@@ -119,19 +119,19 @@ test('a barrier tap closes a dismissible dialog but not a non-dismissible one', 
   await push(page, { kind: 'dialog', dismissible: false });
   expect(await entryAt(page, 8, 8)).toBe('dialog');
   await page.touchscreen.tap(8, 8);
-  expect(await routeKinds(page)).toEqual(['page', 'dialog']);
+  await expect.poll(() => routeKinds(page)).toEqual(['page', 'dialog']);
   await expect(top(page).getByTestId('widget-gallery')).toBeVisible();
   // Back still closes it.
   await pressBack(page);
-  expect(await routeKinds(page)).toEqual(['page']);
+  await expect.poll(() => routeKinds(page)).toEqual(['page']);
 
   await push(page, { kind: 'dialog' });
   await expect(top(page).getByTestId('widget-gallery')).toBeVisible();
   // A tap inside the dialog is the dialog's own.
   await top(page).getByRole('button', { name: 'Continue' }).tap();
-  expect(await routeKinds(page)).toEqual(['page', 'dialog']);
+  await expect.poll(() => routeKinds(page)).toEqual(['page', 'dialog']);
   await page.touchscreen.tap(8, 8);
   await expect(page.getByTestId('widget-gallery')).toHaveCount(0);
-  expect(await routeKinds(page)).toEqual(['page']);
+  await expect.poll(() => routeKinds(page)).toEqual(['page']);
   expect(await exitCalls(page)).toBe(0);
 });

@@ -68,14 +68,14 @@ test('mark read and remove: each sent for that id, the list reloaded after the s
   await cards(page).nth(unread).getByRole('button', { name: 'Notification options' }).tap();
   await top(page).getByRole('menuitem', { name: 'Mark as read' }).tap();
   await expect(cards(page).nth(unread)).toHaveAttribute('data-read', 'true');
-  const [patch] = await standIn.requests({ method: 'PATCH' });
+  const [patch] = await standIn.waitForRequests({ method: 'PATCH' });
   expect(patch.path).toBe(`/api/user/update-notification/${items[unread].ID}`);
-  expect(await loads(standIn)).toBe(before + 2);
+  await expect.poll(() => loads(standIn)).toBe(before + 2);
 
   await cards(page).first().getByRole('button', { name: 'Notification options' }).tap();
   await top(page).getByRole('menuitem', { name: 'Remove notification' }).tap();
   await expect(cards(page)).toHaveCount(items.length - 1);
-  const [remove] = await standIn.requests({ method: 'DELETE' });
+  const [remove] = await standIn.waitForRequests({ method: 'DELETE' });
   expect(remove.path).toBe(`/api/user/remove-notification/${items[0].ID}`);
 });
 

@@ -76,7 +76,7 @@ test('from the post button: send, a short and a wrong code, another country, the
   await expect(page.getByTestId('final-message')).toBeVisible();
   await top(page).getByRole('button', { name: 'Continue' }).tap();
   await expect.poll(() => routeNames(page)).toEqual(['BottomNavigationBarScreen']);
-  expect(await standIn.requests({ path: '/user/profile', method: 'GET' })).not.toHaveLength(0);
+  await standIn.waitForRequests({ path: '/user/profile', method: 'GET' });
   await page.evaluate(() => window.sokoraTest!.flushStore());
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isUserVerified'))).toBe('true');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isNumberVerified'))).toBe('true');

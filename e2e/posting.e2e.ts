@@ -37,7 +37,7 @@ test('from the emirate list to the category tree: the emirate is stored and back
   await expect(top(page).getByText('Cars', { exact: true })).toBeVisible();
   expect(await crumbs()).toEqual(['name']);
   await pressBack(page);
-  expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'SelectCityScreen']);
+  await expect.poll(() => routes(page)).toEqual(['BottomNavigationBarScreen', 'SelectCityScreen']);
 });
 
 test('two emirates tapped at once: the last one is stored and one category page opens', async ({ page }) => {
@@ -65,7 +65,7 @@ test('the emirates load once per run: a second opening sends nothing and shows t
   await open(page, 'SelectCityScreen', {}, 'fullSheet');
   await expect(top(page).getByTestId('SelectCityTile')).toHaveCount(7);
   await top(page).getByTestId('select-city-close').click();
-  expect(await routes(page)).toEqual(['BottomNavigationBarScreen']);
+  await expect.poll(() => routes(page)).toEqual(['BottomNavigationBarScreen']);
   await open(page, 'SelectCityScreen', {}, 'fullSheet');
   await expect(top(page).getByTestId('SelectCityTile')).toHaveCount(7);
   const loads = await standIn.requests({ path: '/data/get-category-fields-by-name' });
@@ -348,7 +348,7 @@ test('a pending place edit starts the edit page; discarding leaves the own ads a
   });
   await top(page).getByTestId('post-close').click();
   await top(page).getByRole('button', { name: 'OK', exact: true }).click();
-  expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen']);
+  await expect.poll(() => routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen']);
 });
 
 test('deleting selected own ads: one request for a double tap, a green toast, the list reloaded; the Deleted chip has no boxes', async ({
@@ -373,7 +373,7 @@ test('deleting selected own ads: one request for a double tap, a green toast, th
   await expect(top(page).getByTestId('DeleteYourAd')).toBeVisible();
   await top(page).getByRole('button', { name: 'Delete', exact: true }).dblclick();
   await expect(top(page).getByTestId('MyAdsScreen')).toBeVisible();
-  const deletes = await standIn.requests({ path: '/user/delete-my-ads', method: 'DELETE' });
+  const deletes = await standIn.waitForRequests({ path: '/user/delete-my-ads', method: 'DELETE' });
   expect(deletes.map((r) => JSON.parse(r.body))).toEqual([{ data: { ad_ids: [LAND_CRUISER, PENDING_BMW] } }]);
   await expect
     .poll(() => toasts(page))

@@ -127,7 +127,7 @@ test.describe('the form pages', () => {
     expect(await names(page, 'page2Sel')).toEqual(['Emirates=Dubai']);
     await top(page).getByTestId('post-close').click();
     await top(page).getByRole('button', { name: 'OK', exact: true }).click();
-    expect(await routes(page)).toEqual(['BottomNavigationBarScreen']);
+    await expect.poll(() => routes(page)).toEqual(['BottomNavigationBarScreen']);
     expect(await lists(page)).toMatchObject({ page1Sel: [], page2Sel: [] });
   });
 

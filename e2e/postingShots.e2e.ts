@@ -3,16 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { choosePlace, open, PNG, pickPictures, signedIn, top, typeIn } from './postingHelpers';
-
-const dir = process.env.SHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Let entering routes finish their slide.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
+import { shot, shotsDir } from './shots';
 
 /** Scrolls the top route's scrolling body so `field` is in view. */
 async function scrollTo(page: Page, field: string): Promise<void> {
@@ -24,7 +15,7 @@ for (const [language, suffix, cars, next, agree] of [
   ['Arabic', 'ar', 'سيارات', 'التالي', 'نعم، أوافق'],
 ] as const) {
   test.describe(`posting pictures, ${suffix}`, () => {
-    test.skip(!dir, 'set SHOTS_DIR to take the pictures');
+    test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('a car from the emirate to the own ads', async ({ page }) => {
       await signedIn(page, language);

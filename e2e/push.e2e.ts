@@ -147,7 +147,7 @@ test.describe('tapped while away', () => {
         peerName: conversation.user[0].name,
       },
     });
-    const [reload] = await standIn.requests({ path: '/chat/users' });
+    const [reload] = await standIn.waitForRequests({ path: '/chat/users' });
     expect(reload.headers.authorization).toBe(`Bearer ${OMAR.token}`);
     // Over the shell, whatever tab was shown.
     expect((await routes(page)).map((r) => r.name)).toEqual(['BottomNavigationBarScreen', 'MessageScreen']);

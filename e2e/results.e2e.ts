@@ -208,7 +208,7 @@ test('a signed-in heart posts the favourite and turns red when the list reloads'
   await expect(heart).toHaveAttribute('data-favourite', 'false');
   await heart.tap();
   await expect(heart).toHaveAttribute('data-favourite', 'true');
-  const posts = await standIn.requests({ path: '/user/favourites', method: 'POST' });
+  const posts = await standIn.waitForRequests({ path: '/user/favourites', method: 'POST' });
   expect(posts.map((r) => JSON.parse(r.body))).toEqual([{ Id: id, IsFav: true }]);
 });
 
@@ -268,7 +268,7 @@ test('save-search: the exact body, one save while it runs, and a refusal keeps t
   await sheet.getByRole('button', { name: 'OK' }).tap();
   await sheet.getByRole('button', { name: 'OK' }).tap();
   await expect(sheet).toHaveCount(0);
-  const saves = await standIn.requests({ path: '/vehicles/save-search', method: 'PUT' });
+  const saves = await standIn.waitForRequests({ path: '/vehicles/save-search', method: 'PUT' }, 2);
   const body = (n: string, alert: boolean) => ({
     Searchterms: { Name: n, Value: 'Category:Cars', Pictures: '', NotifyEmail: alert, NotifyMobile: alert },
     IsSave: true,
@@ -312,7 +312,7 @@ test('a visitor signs in from the heart and is back on the results with that hea
   await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
   await loginByEmail(page, 'omar@sokora.test', 'Sokora#2026');
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SearchItemsScreen');
-  const posts = await standIn.requests({ path: '/user/favourites', method: 'POST' });
+  const posts = await standIn.waitForRequests({ path: '/user/favourites', method: 'POST' });
   expect(posts.map((r) => JSON.parse(r.body))).toEqual([{ Id: id, IsFav: true }]);
   await expect(
     page.locator(`[data-testid="result-card"][data-id="${id}"]`).getByRole('button', { name: 'favourite' }),

@@ -2,8 +2,8 @@
 // eye; runs only when SHOTS_DIR names a folder (the suite skips it otherwise).
 import type { Page } from '@playwright/test';
 import { animationsOff, expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
+import { shot, shotsDir } from './shots';
 
-const dir = process.env.SHOTS_DIR;
 const OMAR = {
   id: '64b000000000000000000001',
   email: 'omar@sokora.test',
@@ -31,19 +31,12 @@ const open = (page: Page, name: string, props: Record<string, unknown> = {}) =>
   page.evaluate(([n, p]) => window.sokoraTest!.open(n, p), [name, props] as const);
 const top = (page: Page) => page.locator('.route[data-route-state="top"]');
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
 for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
 ] as const) {
   test.describe(`results pictures, ${suffix}`, () => {
-    test.skip(!dir, 'set SHOTS_DIR to take the pictures');
+    test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('results, sort, save and the filter pages', async ({ page }) => {
       await openApp(page, language);

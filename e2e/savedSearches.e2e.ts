@@ -91,7 +91,7 @@ test('rename: the exact body, one request while it runs, a refusal keeps the she
   await sheet.getByRole('button', { name: 'Update title' }).tap();
   await sheet.getByRole('button', { name: 'Update title' }).tap();
   await expect(sheet).toHaveCount(0);
-  const puts = await standIn.requests({ path: `/vehicles/update-search/${FAMILY}`, method: 'PUT' });
+  const puts = await standIn.waitForRequests({ path: `/vehicles/update-search/${FAMILY}`, method: 'PUT' });
   const body = (name: string) => ({
     Name: name,
     Value: 'Emirates:Dubai~Category:Cars~Price:100000->400000~Title:%',
@@ -159,7 +159,7 @@ test('delete removes the card after the reload, without a question; a failed lis
   await page.getByRole('button', { name: 'Delete' }).tap();
   await expect(cards(page)).toHaveCount(2);
   await expect(card(page, FAMILY)).toHaveCount(0);
-  const deletes = await standIn.requests({ path: `/vehicles/delete-search/${FAMILY}`, method: 'DELETE' });
+  const deletes = await standIn.waitForRequests({ path: `/vehicles/delete-search/${FAMILY}`, method: 'DELETE' });
   expect(deletes.map((r) => [r.body, r.headers.authorization])).toEqual([['{}', `Bearer ${OMAR.token}`]]);
   expect(await toasts(page)).toEqual([]);
 

@@ -32,7 +32,7 @@ test.describe('gates for a guest', () => {
       .poll(() => topRoute(page))
       .toEqual({ name: 'LoginScreen', kind: 'fullSheet', args: { afterLogin: ['favouriteScreen', '[function]'] } });
     expect(await toastTexts(page)).toEqual([]);
-    expect(await selectedTab(page)).toBe('0');
+    await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', '0');
     await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-current', 'page');
 
     await completeLogin(page);
@@ -43,24 +43,25 @@ test.describe('gates for a guest', () => {
   test('Chat shows the red toast and the login sheet; closing it leaves the tab shown', async ({ page }) => {
     await openHome(page, guest());
     await page.getByTestId('tab-3').tap();
-    expect(await selectedTab(page)).toBe('3');
+    await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', '3');
     await page.getByRole('button', { name: await tag(page, 'tab_chat') }).tap();
     await expect
       .poll(() => topRoute(page))
       .toEqual({ name: 'LoginScreen', kind: 'fullSheet', args: { afterLogin: ['chatScreen', '[function]'] } });
-    expect(await toastTexts(page)).toEqual([`red:${await tag(page, 'login_to_continue')}`]);
+    const login = await tag(page, 'login_to_continue');
+    await expect.poll(() => toastTexts(page)).toEqual([`red:${login}`]);
     await page.evaluate(() => window.sokoraTest!.back());
     await expect.poll(() => routes(page)).toHaveLength(1);
-    expect(await selectedTab(page)).toBe('3');
+    await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', '3');
   });
 });
 
 test('signed in, Favourites and Chat open at once without a toast', async ({ page }) => {
   await openHome(page, signedIn(OMAR));
   await page.getByTestId('tab-1').tap();
-  expect(await selectedTab(page)).toBe('1');
+  await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', '1');
   await page.getByTestId('tab-2').tap();
-  expect(await selectedTab(page)).toBe('2');
+  await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', '2');
   expect(await routes(page)).toHaveLength(1);
   expect(await toastTexts(page)).toEqual([]);
 });
@@ -108,7 +109,7 @@ test.describe('system back', () => {
     await expect(page.getByTestId('exit-dialog')).toBeVisible();
     await back();
     await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
-    expect(await selectedTab(page)).toBe('3');
+    await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', '3');
     expect(await exitCalls(page)).toBe(0);
 
     await back();

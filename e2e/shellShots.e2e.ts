@@ -3,15 +3,7 @@
 import type { Page } from '@playwright/test';
 import { animationsOff, expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
 import { guest, OMAR, openHome, signedIn } from './homeHelpers';
-
-const dir = process.env.SHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
+import { shot, shotsDir } from './shots';
 
 const back = (page: Page) => page.evaluate(() => window.sokoraTest!.back());
 const routeCount = (page: Page) => page.evaluate(() => window.sokoraTest!.routes().length);
@@ -21,7 +13,7 @@ for (const [language, suffix] of [
   ['Arabic', 'ar'],
 ] as const) {
   test.describe(`shell pictures, ${suffix}`, () => {
-    test.skip(!dir, 'set SHOTS_DIR to take the pictures');
+    test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('guest home, gates, exit dialog', async ({ page }) => {
       await openHome(page, guest(language));
@@ -86,8 +78,8 @@ for (const [language, suffix] of [
       await page.mouse.move(box.x + 40, box.y + 60);
       await page.mouse.down();
       await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${dir}/home-pulling-${suffix}.png` });
+      await expect(page.getByTestId('home-refresher')).toHaveClass(/refresher-(pulling|ready)/);
+      await shot(page, `home-pulling-${suffix}`);
       await page.mouse.up();
     });
 

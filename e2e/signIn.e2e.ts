@@ -246,8 +246,11 @@ test.describe('Google', () => {
     await openApp(page);
     await openScreen(page, 'LoginScreen', {}, { kind: 'fullSheet' });
     await top(page).getByRole('button', { name: 'Continue with Google' }).tap();
+    // The chooser is built once its account list arrives; Escape before that goes nowhere.
+    await expect(page.locator('.google-account-chooser [role="dialog"]')).toBeVisible();
     await page.keyboard.press('Escape');
     await expectToast(page, 'Continue with Google failed', false);
+    await expect(page.locator('.google-account-chooser')).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['BottomNavigationBarScreen', 'LoginScreen']);
     expect(await page.evaluate(() => window.sokoraTest!.Controller.getLogin())).toBe(false);
   });

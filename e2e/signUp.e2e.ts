@@ -69,8 +69,7 @@ test('sign-up through the e-mail code to the e-mail login, and in', async ({ pag
   await typeCode(page, wrong);
   await top(page).getByRole('button', { name: 'Verify' }).tap();
   await expectToast(page, 'The code is invalid or has expired', false);
-  await top(page).getByLabel('Code digit 1').tap();
-  await page.keyboard.type(code!);
+  await typeCode(page, code!);
   await top(page).getByRole('button', { name: 'Verify' }).tap();
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('LoginWithEmail');
   const checks = await standIn.requests({ path: '/auth/users/validate-email', method: 'POST' });
@@ -209,14 +208,16 @@ test.describe('the code boxes', () => {
     await expect(box(1)).toHaveAttribute('autocomplete', 'one-time-code');
     await typeCode(page, '12345');
     for (const [n, d] of [1, 2, 3, 4, 5].entries()) await expect(box(d)).toHaveValue(String(n + 1));
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).toBeNull();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).toBeNull();
 
     await box(5).tap();
+    await expect(box(5)).toBeFocused();
     await page.keyboard.press('Backspace');
     await expect(box(4)).toBeFocused();
     await page.keyboard.press('Backspace');
     await expect(box(3)).toBeFocused();
     await box(1).tap();
+    await expect(box(1)).toBeFocused();
     await page.keyboard.press('Backspace');
     await expect(box(1)).toBeFocused();
 

@@ -1,20 +1,70 @@
 // Shared steps of npm start, npm test and npm run bench; Node built-ins only, since they
 // run before the project's packages are installed.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, lstatSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 export const root = resolve(import.meta.dirname, '..');
 
-export function run(cmd, args, opts = {}) {
+/**
+ * Starts a long-running command in a process group of its own and ends that whole group
+ * (npx, tsx and the server under them) when this process gets SIGINT, SIGTERM or SIGHUP,
+ * or exits for any reason. Signals sent to this process alone never reach grandchildren,
+ * so forwarding to the child is not enough: the group is what holds the port.
+ */
+export function spawnTree(cmd, args, opts = {}) {
+  const child = spawn(cmd, args, { cwd: root, ...opts, detached: true });
+  let ended = false;
+  const endGroup = (signal) => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // The group is gone already.
+    }
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => {
+      if (ended) return;
+      ended = true;
+      endGroup('SIGTERM');
+      // A server that ignores the request is not left behind.
+      setTimeout(() => endGroup('SIGKILL'), 5000).unref();
+      child.once('exit', () => process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGHUP' ? 1 : 15)));
+    });
+  }
+  process.on('exit', () => endGroup('SIGKILL'));
+  return child;
+}
+
+/** Runs a command to its end: its exit status (1 for a signal) and how long it took. */
+export function runStep(cmd, args, opts = {}) {
   const started = Date.now();
   const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts, env: { ...process.env, ...opts.env } });
   if (res.error) throw res.error;
-  if (res.status !== 0) {
-    console.error(`\n✗ ${[cmd, ...args].join(' ')} failed (exit ${res.status})`);
-    process.exit(res.status ?? 1);
+  return { status: res.status ?? 1, ms: Date.now() - started };
+}
+
+/** Runs a command and ends this process with its status when it fails. */
+export function run(cmd, args, opts = {}) {
+  const { status, ms } = runStep(cmd, args, opts);
+  if (status !== 0) {
+    console.error(`\n✗ ${[cmd, ...args].join(' ')} failed (exit ${status})`);
+    process.exit(status);
   }
-  return Date.now() - started;
+  return ms;
+}
+
+/** The timing table of `npm test`: one row per stage run, the failed one named. */
+export function timingTable(rows, totalMs, failed) {
+  const secs = (ms) => `${(ms / 1000).toFixed(1)} s`;
+  const lines = rows.map(({ label, ms, status }) => {
+    const mark = status === 0 ? '' : `  ✗ failed (exit ${status})`;
+    return `  ${label.padEnd(22)} ${secs(ms).padStart(8)}${mark}`;
+  });
+  lines.push(`  ${'Total'.padEnd(22)} ${secs(totalMs).padStart(8)}`);
+  const head = failed ? `✗ ${failed} failed` : '✓ All checks passed';
+  return [head, ...lines].join('\n');
 }
 
 /**

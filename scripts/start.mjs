@@ -1,6 +1,6 @@
 // npm start: install what is missing, build the app, and serve it with the stand-in.
-import { spawn } from 'node:child_process';
-import { ensureInstalled, root, run } from './lib.mjs';
+// SOKORA_START_NO_BUILD=1 serves the dist/ already built (the start-up test uses it).
+import { ensureInstalled, root, run, spawnTree } from './lib.mjs';
 
 ensureInstalled();
 
@@ -9,13 +9,15 @@ const adminBase = process.env.VITE_ADMIN_API_BASE || 'http://127.0.0.1:4001/api'
 const mainPort = new URL(mainBase).port || '4000';
 const adminPort = new URL(adminBase).port || '4001';
 
-console.log('• Building the app…');
-run('npx', ['vite', 'build', '--logLevel', 'warn'], {
-  env: { VITE_MAIN_API_BASE: mainBase, VITE_ADMIN_API_BASE: adminBase },
-});
+if (process.env.SOKORA_START_NO_BUILD !== '1') {
+  console.log('• Building the app…');
+  run('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    env: { VITE_MAIN_API_BASE: mainBase, VITE_ADMIN_API_BASE: adminBase },
+  });
+}
 
 console.log('• Starting the stand-in server with its seed…');
-const server = spawn(
+const server = spawnTree(
   'npx',
   ['tsx', 'dev-server/main.ts', '--main-port', mainPort, '--admin-port', adminPort, '--app', 'dist'],
   { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
@@ -26,5 +28,4 @@ server.stdout.on('data', (chunk) => {
     console.log(`\nOpen http://127.0.0.1:${mainPort}/ in a browser (phone size: 414x896). Ctrl+C stops.`);
   }
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,5 +1,6 @@
-// npm test: everything CI checks, from a fresh clone.
-import { ensureChromium, ensureInstalled, run } from './lib.mjs';
+// npm test: everything CI checks, from a fresh clone. The stages run in order and stop at
+// the first that fails; the timing table is printed either way, naming that stage.
+import { ensureChromium, ensureInstalled, runStep, timingTable } from './lib.mjs';
 
 const t0 = Date.now();
 ensureInstalled();
@@ -13,11 +14,16 @@ const steps = [
   ['Build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
-const timings = [];
+const rows = [];
+let failed;
 for (const [label, cmd, args] of steps) {
   console.log(`\n• ${label}`);
-  timings.push([label, run(cmd, args)]);
+  const { status, ms } = runStep(cmd, args);
+  rows.push({ label, ms, status });
+  if (status !== 0) {
+    failed = label;
+    break;
+  }
 }
-console.log('\n✓ All checks passed');
-for (const [label, ms] of timings) console.log(`  ${label.padEnd(22)} ${(ms / 1000).toFixed(1)} s`);
-console.log(`  ${'Total'.padEnd(22)} ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+console.log(`\n${timingTable(rows, Date.now() - t0, failed)}`);
+process.exit(failed ? 1 : 0);
