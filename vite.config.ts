@@ -1,33 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { lazyIonicDefinitions } from './build/ionicSplit';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this
 // every Ionic component lands in the first bundle. Their JS modules only register
 // components when imported, so telling the bundler they are pure is safe; CSS stays.
 const ionicJs = /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.m?js$/;
-
-// @ionic/react defines every control it wraps when the wrapper is created, so any control a
-// later screen uses would be defined, and bundled, with the first screen. Only these are
-// defined eagerly; the others become no-ops here, and src/widgets/ionicControls.ts defines the
-// ones the app uses, imported by each file that renders one.
-const EAGER_IONIC = new Set(['ion-app', 'ion-content', 'ion-refresher', 'ion-refresher-content', 'ion-spinner']);
-const ionicReactIndex = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const eagerDefinition =
-  /^import \{ defineCustomElement as (defineCustomElement\$[0-9A-Za-z]+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';$/gm;
-
-function lazyIonicDefinitions(): Plugin {
-  return {
-    name: 'sokora-lazy-ionic',
-    apply: 'build',
-    transform(code, id) {
-      if (!ionicReactIndex.test(id)) return undefined;
-      return code.replace(eagerDefinition, (line, name: string, tag: string) =>
-        EAGER_IONIC.has(tag) ? line : `const ${name} = () => {};`,
-      );
-    },
-  };
-}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -20,7 +20,8 @@ import { filterChats, rowValues } from './chatRows';
 import { dayMonth } from './chatTime';
 import noChatPicture from './noChat.svg';
 import './chat.css';
-import '../../widgets/ionicControls';
+import { IonItem, IonList } from '../../widgets/ionic/list';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '../../widgets/ionic/slidingItem';
 
 export type ChatScreenProps = Record<string, never>;
 

@@ -1,4 +1,4 @@
-import { IonIcon, IonPopover, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { addCircle, arrowBack, attach, camera, ellipsisVertical, location, mic, send, stop } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -27,7 +27,7 @@ import { ChatSheet } from './ChatSheet';
 import { MessageList } from './MessageList';
 import { locationPosition, locationText, mapLink } from './messageParts';
 import './chat.css';
-import '../../widgets/ionicControls';
+import { IonPopover } from '../../widgets/ionic/popover';
 
 export interface MessageScreenProps {
   adTitle: string;

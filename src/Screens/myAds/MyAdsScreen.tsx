@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, chevronForward, pencil, trashOutline } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -22,7 +22,7 @@ import { PostHeader } from '../postAd/PostHeader';
 import '../postAd/postAd.css';
 import './myAds.css';
 import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
-import '../../widgets/ionicControls';
+import { IonCheckbox } from '../../widgets/ionic/checkbox';
 
 export type MyAdsScreenProps = Record<string, never>;
 

@@ -1,4 +1,4 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { mailOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -20,7 +20,7 @@ import {
   type SwitchName,
 } from './switchRule';
 import '../menu/account.css';
-import '../../widgets/ionicControls';
+import { IonToggle } from '../../widgets/ionic/toggle';
 
 function storedFlags(): SwitchFlags {
   return flagsFromStore(

@@ -1,7 +1,7 @@
 // The inputs of the server-defined ad form, one per field kind, and the builder that picks
 // them. Each input owns its shown state and writes its entry straight into the page's list;
 // only the page's model (flags, narrowed drop-downs, the extras fold) redraws the page.
-import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, chevronDown, close, locationOutline } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -23,6 +23,9 @@ import { LatestReply } from '../../state/latestReply';
 import { h, r, sp, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { IonCheckbox } from '../../widgets/ionic/checkbox';
+import { IonRadio, IonRadioGroup } from '../../widgets/ionic/radio';
+import { IonSelect, IonSelectOption } from '../../widgets/ionic/select';
 import { TextController } from '../../widgets/textController';
 import { textFontFamily } from '../../widgets/textFont';
 import { H2Bold, H2semi, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
@@ -44,7 +47,6 @@ import {
   withoutExtrasItem,
 } from './formLogic';
 import type { FormModel } from './formModel';
-import '../../widgets/ionicControls';
 
 /**
  * The text an input starts with: its stored entry's value (on the edit page the listing's
