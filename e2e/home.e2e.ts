@@ -216,7 +216,7 @@ test.describe('failures', () => {
     await standIn.fault({ path: '/home', status: 500, body: 'oops', contentType: 'text/plain' });
     await seedStore(page, guest());
     await startApp(page);
-    await expect(page.getByTestId('home-error')).toBeVisible();
+    await expect(page.getByTestId('home-failed')).toBeVisible();
     await page.getByTestId('home-search').fill('Patrol');
     await page.getByTestId('home-search').press('Enter');
     await expect.poll(async () => (await topRoute(page))?.name).toBe('SearchItemsScreen');

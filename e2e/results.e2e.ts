@@ -342,3 +342,31 @@ test('a results screen closed before its first page came shows none of it, not e
   await expect(page.getByTestId('no-results')).toBeVisible();
   await expect(page.getByTestId('result-card')).toHaveCount(0);
 });
+
+test('the list footer: a failed page says why with a retry, a spinner while it comes, nothing at the end', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await open(page, 'SearchItemsScreen', { category: 'Motorcycles' });
+  const cards = page.getByTestId('result-card');
+  await expect(cards).toHaveCount(5);
+  const footer = page.getByTestId('paging-footer');
+  await expect(footer).toHaveCount(0);
+
+  await standIn.fault({ path: '/vehicles/summary-sorted/all', status: 500, body: '{"success":false}', times: 1 });
+  await scrollToEnd(page);
+  await expect(footer).toHaveAttribute('data-status', 'failed');
+  await expect(footer).toContainText('Unable to process');
+  await standIn.fault({ path: '/vehicles/summary-sorted/all', hold: true, times: 1 });
+  // Tapped where it stands: scrolling it into view would itself ask again.
+  await footer.getByRole('button', { name: 'Try again' }).dispatchEvent('click');
+  await expect(footer).toHaveAttribute('data-status', 'loading');
+  // The retry asks for the page that failed, not the one after it.
+  await expect.poll(() => pages(standIn)).toEqual(['1', '2', '2']);
+  await standIn.release('/vehicles/summary-sorted/all');
+  await expect.poll(async () => (await results(page)).ids.length).toBe(7);
+  // Every listing is shown: nothing more to load, nothing under the last card.
+  await expect(footer).toHaveCount(0);
+  expect(await toasts(page)).toEqual([]);
+});

@@ -171,7 +171,7 @@ test('delete removes the card after the reload, without a question; a failed lis
   });
   await card(page, SEDANS).getByTestId('saved-more').tap();
   await page.getByRole('button', { name: 'Delete' }).tap();
-  await expect(page.getByTestId('saved-error')).toHaveText('Saved searches are unavailable');
+  await expect(page.getByTestId('saved-failed')).toHaveText('Saved searches are unavailable');
 });
 
 test('a user without saved searches sees the empty view; in Arabic the page mirrors and the hint stays English', async ({

@@ -1,9 +1,8 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { GetAllChatsUser } from '../../Controller/Providers/data/getAllChatsUser';
-import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import type { AllChatsUserModel } from '../../Models/allChatsUserModel';
 import { navKey } from '../../navigation/navKey';
@@ -11,7 +10,7 @@ import { readHolder, useHolder } from '../../state/hooks';
 import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
 import { h, screenHeight, screenWidth, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
-import { NoInternet } from '../../widgets/EmptyStates';
+import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 import { MessageScreen } from '../lazyScreens';
 import { ChatAvatar } from './ChatAvatar';
@@ -211,51 +210,43 @@ export function ChatScreen(_props: ChatScreenProps) {
 
   const filtered = filterChats(holder.chats, holder.chatAds, query);
 
-  let body: React.ReactNode;
-  if (holder.isLoading) {
-    body = (
-      <div className="chat-center" style={{ height: screenHeight(0.7) }} data-testid="chat-loading">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  } else if (filtered.length === 0 && query === '') {
-    body =
-      holder.message === '' ? (
+  // A failure or the empty view only without a query: a search that matches nothing keeps
+  // its field and shows an empty list.
+  const body = (
+    <StatusView
+      name="chat"
+      isLoading={holder.isLoading}
+      message={holder.message}
+      isEmpty={filtered.length === 0 && query === ''}
+      failureShows="whenEmpty"
+      failureLines={3}
+      empty={
         <div style={{ paddingBlockStart: screenHeight(0.25) }}>
           <NoChat />
         </div>
-      ) : isNoInternet(holder.message) ? (
-        <NoInternet />
-      ) : (
-        <div className="chat-center" style={{ height: screenHeight(0.7) }} data-testid="chat-failed">
-          <H2semi text={holder.message} maxLines={3} align="center" />
-        </div>
-      );
-  } else {
-    body = (
-      <>
-        <div style={{ height: h(30) }} />
-        <label className="chat-search" style={{ width: w(356), height: h(42) }}>
-          <IonIcon icon={search} style={{ color: kprimaryColor, fontSize: sp(20), flex: '0 0 auto' }} />
-          <input
-            type="search"
-            data-testid="chat-search"
-            value={query}
-            placeholder={`${Controller.getTag('search_here')}..`}
-            style={{ fontSize: sp(14), ['--chat-hint-font' as string]: hintFont() }}
-            onChange={(e) => setQuery(e.target.value)}
-          />
-        </label>
-        <div className="chat-list" style={{ maxHeight: h(640) }}>
-          <IonList>
-            {withKeys(filtered).map(({ chat, ad, key }) => (
-              <SwipeRow key={key} chat={chat} ad={rowValues(ad)} />
-            ))}
-          </IonList>
-        </div>
-      </>
-    );
-  }
+      }
+    >
+      <div style={{ height: h(30) }} />
+      <label className="chat-search" style={{ width: w(356), height: h(42) }}>
+        <IonIcon icon={search} style={{ color: kprimaryColor, fontSize: sp(20), flex: '0 0 auto' }} />
+        <input
+          type="search"
+          data-testid="chat-search"
+          value={query}
+          placeholder={`${Controller.getTag('search_here')}..`}
+          style={{ fontSize: sp(14), ['--chat-hint-font' as string]: hintFont() }}
+          onChange={(e) => setQuery(e.target.value)}
+        />
+      </label>
+      <div className="chat-list" style={{ maxHeight: h(640) }}>
+        <IonList>
+          {withKeys(filtered).map(({ chat, ad, key }) => (
+            <SwipeRow key={key} chat={chat} ad={rowValues(ad)} />
+          ))}
+        </IonList>
+      </div>
+    </StatusView>
+  );
 
   return (
     <div className="chat-screen" data-testid="ChatScreen">

@@ -7,13 +7,12 @@ import emptyFavourites from '../../assets/emptyFav.svg';
 import { Controller } from '../../Controller/controller';
 import { Favourite } from '../../Controller/Providers/data/favourite';
 import type { RequestOutcome } from '../../Controller/Providers/data/requestOutcome';
-import { isNoInternet } from '../../Controller/Services/failureTexts';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, ksecondaryColor2 } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, r, sp, w } from '../../styles/sizes';
-import { NoInternet } from '../../widgets/EmptyStates';
+import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { favouriteCardOf, shownBrand } from '../detailsScreen/listingReaders';
 import { DetailsScreen } from '../lazyScreens';
@@ -43,40 +42,23 @@ export function FavouriteScreen(_props: FavouriteScreenProps) {
     };
   }, []);
 
-  let body: React.ReactNode;
-  if (favourite.isLoading) {
-    body = (
-      <div className="centred-fill" data-testid="favourites-loading">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  } else if (favourite.favouriteRecords.length === 0 && isNoInternet(failure)) {
-    body = <NoInternet />;
-  } else if (favourite.favouriteRecords.length === 0 && failure !== '') {
-    body = (
-      <div className="favourites-empty" data-testid="favourites-failed">
-        <H2semi text={failure} maxLines={3} align="center" />
-      </div>
-    );
-  } else if (favourite.favouriteRecords.length === 0) {
-    body = (
-      <div className="favourites-empty" data-testid="favourites-empty">
-        <img src={emptyFavourites} alt="" style={{ width: w(346), height: h(194), objectFit: 'contain' }} />
-        <div style={{ marginTop: h(27), marginBottom: h(17) }}>
-          <H2semi text={Controller.getTag('no_favorites')} maxLines={2} align="center" />
-        </div>
-        <H3Regular text={Controller.getTag('use_favorite_icon')} maxLines={3} align="center" />
-      </div>
-    );
-  } else {
-    body = (
+  const body = (
+    <StatusView
+      name="favourites"
+      isLoading={favourite.isLoading}
+      message={failure}
+      isEmpty={favourite.favouriteRecords.length === 0}
+      failureShows="whenEmpty"
+      failureLines={3}
+      empty={<NoFavourites />}
+    >
       <div className="favourites-list" data-testid="favourites-list" style={{ paddingInline: w(10) }}>
         {favourite.favouriteRecords.map((record, i) => (
           <FavouriteCard key={String(record._id ?? i)} record={record} />
         ))}
       </div>
-    );
-  }
+    </StatusView>
+  );
 
   return (
     <div className="favourite-page" data-testid="FavouriteScreen">
@@ -84,6 +66,18 @@ export function FavouriteScreen(_props: FavouriteScreenProps) {
         <H2Bold text={Controller.getTag('favorites')} maxLines={1} />
       </div>
       <div className="favourite-body">{body}</div>
+    </div>
+  );
+}
+
+function NoFavourites() {
+  return (
+    <div className="favourites-empty">
+      <img src={emptyFavourites} alt="" style={{ width: w(346), height: h(194), objectFit: 'contain' }} />
+      <div style={{ marginTop: h(27), marginBottom: h(17) }}>
+        <H2semi text={Controller.getTag('no_favorites')} maxLines={2} align="center" />
+      </div>
+      <H3Regular text={Controller.getTag('use_favorite_icon')} maxLines={3} align="center" />
     </div>
   );
 }

@@ -1,11 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { chevronForward, closeCircle, notificationsOutline, search } from 'ionicons/icons';
 import { type FormEvent, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import carLogo from '../../assets/homeScreenCarLogo.svg';
@@ -17,7 +10,6 @@ import { Favourite } from '../../Controller/Providers/data/favourite';
 import { GetCategory } from '../../Controller/Providers/data/getCategory';
 import { HomeScreenData } from '../../Controller/Providers/data/homeScreenData';
 import { MyNotificationData } from '../../Controller/Providers/data/myNotificationData';
-import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { isJsonObject, type JsonObject } from '../../Controller/Services/wire';
 import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
@@ -26,8 +18,8 @@ import { readHolder } from '../../state/registry';
 import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
 import { h, r, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
-import { NoData, NoInternet } from '../../widgets/EmptyStates';
 import { PopularCarCard } from '../../widgets/PopularCarCard';
+import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 import { DetailsScreen, EnterNumber, LoginScreen, NotificationScreen, SearchItemsScreen } from '../lazyScreens';
 import { homeCardValues, sectionNamesOf } from './homeCard';
@@ -234,31 +226,22 @@ function Section({ sectionKey, listings }: { sectionKey: string; listings: JsonO
 
 function SectionsArea() {
   const home = useHolder(HomeScreenData);
-  if (home.isLoading) {
-    return (
-      <div className="home-centre" data-testid="home-loading">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
-  if (home.errorMessage !== '') {
-    if (isNoInternet(home.errorMessage)) return <NoInternet />;
-    return (
-      <div className="home-centre home-error" data-testid="home-error">
-        <H2Bold text={home.errorMessage} maxLines={9} align="center" />
-      </div>
-    );
-  }
-  if (home.sectionNames.length > 0) {
-    return (
+  return (
+    <StatusView
+      name="home"
+      isLoading={home.isLoading}
+      message={home.errorMessage}
+      isEmpty={home.sectionNames.length === 0}
+      failureShows="always"
+      failureLines={9}
+    >
       <div className="home-sections">
         {home.sectionNames.map((key, i) => (
           <Section key={key} sectionKey={key} listings={home.sectionListings[i] ?? []} />
         ))}
       </div>
-    );
-  }
-  return <NoData />;
+    </StatusView>
+  );
 }
 
 /** The first tab: search, the bell, the verification and last-search cards, and the sections. */

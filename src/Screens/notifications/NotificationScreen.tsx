@@ -6,7 +6,6 @@ import { Controller } from '../../Controller/controller';
 import { conversationPageValues, findConversation } from '../../Controller/notification_services';
 import { GetAllChatsUser } from '../../Controller/Providers/data/getAllChatsUser';
 import { MyNotificationData } from '../../Controller/Providers/data/myNotificationData';
-import { isNoInternet } from '../../Controller/Services/failureTexts';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, kprimaryColor2, ksearchFieldColor, kwhiteColor } from '../../const/colors';
 import { log } from '../../log';
@@ -14,7 +13,7 @@ import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, r, screenHeight, sp, w } from '../../styles/sizes';
-import { NoInternet } from '../../widgets/EmptyStates';
+import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { useSingleFlight } from '../AuthScreens/authShared';
 import { DetailsScreen, MessageScreen } from '../lazyScreens';
@@ -166,63 +165,52 @@ export function NotificationScreen(_props: NotificationScreenProps) {
     void readHolder(MyNotificationData).getMyNotification();
   }, []);
 
-  let body: React.ReactNode;
-  if (data.isLoading) {
-    body = (
-      <div className="notification-centre">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  } else if (data.errorMessage !== '') {
-    body = isNoInternet(data.errorMessage) ? (
-      <NoInternet />
-    ) : (
-      <div className="notification-centre">
-        <H2Bold text={data.errorMessage} />
-      </div>
-    );
-  } else {
-    const items = notificationItems(data.notifications);
-    body =
-      items.length === 0 ? (
-        <NoNotification />
-      ) : (
-        <ul className="notification-list">
-          {items.map(({ item, index }) => {
-            const view = notificationView(item);
-            return (
-              <li
-                key={`${view.id}-${index}`}
-                className="notification-card"
-                data-read={view.isRead}
-                style={{
-                  minHeight: h(99),
-                  margin: w(20),
-                  paddingInline: w(10),
-                  borderRadius: r(6),
-                  background: view.isRead ? kwhiteColor : kprimaryColor2,
-                }}
+  const items = notificationItems(data.notifications);
+  const body = (
+    <StatusView
+      name="notifications"
+      isLoading={data.isLoading}
+      message={data.errorMessage}
+      isEmpty={items.length === 0}
+      failureShows="always"
+      empty={<NoNotification />}
+    >
+      <ul className="notification-list">
+        {items.map(({ item, index }) => {
+          const view = notificationView(item);
+          return (
+            <li
+              key={`${view.id}-${index}`}
+              className="notification-card"
+              data-read={view.isRead}
+              style={{
+                minHeight: h(99),
+                margin: w(20),
+                paddingInline: w(10),
+                borderRadius: r(6),
+                background: view.isRead ? kwhiteColor : kprimaryColor2,
+              }}
+            >
+              <button
+                type="button"
+                className="notification-card-tap"
+                onClick={() => once(() => openNotification(item, index, () => handle.isShown))}
               >
-                <button
-                  type="button"
-                  className="notification-card-tap"
-                  onClick={() => once(() => openNotification(item, index, () => handle.isShown))}
-                >
-                  <NotificationPicture src={view.photo} />
-                  <span className="notification-texts" style={{ width: w(250), paddingInline: w(10) }}>
-                    <H3semi text={view.subject} maxLines={1} />
-                    <ParaRegular text={view.body} maxLines={2} />
-                    {/* The age is English in both languages; isolated so "35 mins ago" keeps its order in Arabic. */}
-                    <ParaRegular text={`\u2068${view.age}\u2069`} color={kprimaryColor} maxLines={2} />
-                  </span>
-                </button>
-                <NotificationMenu id={view.id} isRead={view.isRead} />
-              </li>
-            );
-          })}
-        </ul>
-      );
-  }
+                <NotificationPicture src={view.photo} />
+                <span className="notification-texts" style={{ width: w(250), paddingInline: w(10) }}>
+                  <H3semi text={view.subject} maxLines={1} />
+                  <ParaRegular text={view.body} maxLines={2} />
+                  {/* The age is English in both languages; isolated so "35 mins ago" keeps its order in Arabic. */}
+                  <ParaRegular text={`\u2068${view.age}\u2069`} color={kprimaryColor} maxLines={2} />
+                </span>
+              </button>
+              <NotificationMenu id={view.id} isRead={view.isRead} />
+            </li>
+          );
+        })}
+      </ul>
+    </StatusView>
+  );
 
   return (
     <div className="notification-page" data-testid="notification-screen">

@@ -5,14 +5,13 @@ import { close, ellipsisVertical, notificationsOutline, search } from 'ionicons/
 import { memo, useContext, useEffect, useRef } from 'react';
 import { Controller } from '../../Controller/controller';
 import { MySavedSearchProvider } from '../../Controller/Providers/data/mySavedSearchProvider';
-import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { asText, type JsonObject } from '../../Controller/Services/wire';
 import { ksecondaryColor } from '../../const/colors';
 import { log, replyForLog } from '../../log';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, r, screenHeight, sp, w } from '../../styles/sizes';
-import { NoInternet } from '../../widgets/EmptyStates';
+import { StatusView } from '../../widgets/StatusView';
 import { TextRevisionContext, textFontFamily } from '../../widgets/textFont';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { SearchItemsScreen } from '../lazyScreens';
@@ -22,7 +21,7 @@ import { MoreButtonDialog } from './MoreButtonDialog';
 import { NotificationButtonDialog, type SavedSearchDialogProps } from './NotificationButtonDialog';
 import { convertStringToMap, savedSearchSummary } from './savedSearchSummary';
 import { reloadSavedSearches } from './savedSearchUpdate';
-import { BackArrow, CentredSpinner, ltrIsolate, uniqueKeys } from './searchParts';
+import { BackArrow, ltrIsolate, uniqueKeys } from './searchParts';
 
 export type SavedSearchProps = Record<string, never>;
 
@@ -39,44 +38,22 @@ export function SavedSearch(_props: SavedSearchProps) {
   }, []);
 
   const open = provider.isSearchOpen;
-  let body: React.ReactNode;
-  if (provider.isLoading) body = <CentredSpinner />;
-  else if (provider.errorMessage !== '') {
-    body = isNoInternet(provider.errorMessage) ? (
-      <div className="search-centred" style={{ height: screenHeight(0.7) }}>
-        <NoInternet />
-      </div>
-    ) : (
-      <div className="search-centred" data-testid="saved-error" style={{ flex: 1, padding: w(20) }}>
-        <H2Bold text={provider.errorMessage} align="center" />
-      </div>
-    );
-  } else if (provider.shownSearches.length > 0) {
-    body = (
+  const body = (
+    <StatusView
+      name="saved"
+      isLoading={provider.isLoading}
+      message={provider.errorMessage}
+      isEmpty={provider.shownSearches.length === 0}
+      failureShows="always"
+      empty={<NoSavedSearches />}
+    >
       <div className="filter-scroll" style={{ padding: `${h(8)} ${w(12)}` }}>
         {uniqueKeys(provider.shownSearches.map((item) => asText(item.Id))).map((key, index) => (
           <SavedSearchCard key={key} item={provider.shownSearches[index]} />
         ))}
       </div>
-    );
-  } else {
-    body = (
-      <div
-        className="results-empty"
-        data-testid="saved-empty"
-        style={{ height: screenHeight(0.6), paddingInline: w(20) }}
-      >
-        <img src={mySavedSearch} alt="" style={{ width: w(189), height: h(279) }} />
-        <H2semi text={Controller.getTag('you_have_no_saved_searches_yet')} maxLines={2} align="center" />
-        <div style={{ height: h(8) }} />
-        <H3Regular
-          text={Controller.getTag('saving_a_search_helps_you_find_your_item_faster')}
-          maxLines={3}
-          align="center"
-        />
-      </div>
-    );
-  }
+    </StatusView>
+  );
 
   return (
     <div className="search-page" data-testid="SavedSearch">
@@ -205,3 +182,18 @@ const SavedSearchCard = memo(function SavedSearchCard({ item }: { item: JsonObje
     </article>
   );
 });
+
+function NoSavedSearches() {
+  return (
+    <div className="results-empty" style={{ height: screenHeight(0.6), paddingInline: w(20) }}>
+      <img src={mySavedSearch} alt="" style={{ width: w(189), height: h(279) }} />
+      <H2semi text={Controller.getTag('you_have_no_saved_searches_yet')} maxLines={2} align="center" />
+      <div style={{ height: h(8) }} />
+      <H3Regular
+        text={Controller.getTag('saving_a_search_helps_you_find_your_item_faster')}
+        maxLines={3}
+        align="center"
+      />
+    </div>
+  );
+}

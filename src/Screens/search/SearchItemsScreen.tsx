@@ -16,6 +16,7 @@ import { readHolder } from '../../state/registry';
 import { h, r, screenHeight, screenWidth, w } from '../../styles/sizes';
 import { AdMobBanner } from '../../widgets/AdMobBanner';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { PagingFooter, StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi } from '../../widgets/textStyles';
 import { FiltersScreen } from '../filters/FiltersScreen';
 import { DetailsScreen, LoginScreen } from '../lazyScreens';
@@ -24,7 +25,7 @@ import { callSeller } from './callSeller';
 import { ResultCard } from './ResultCard';
 import { SaveSearchValue } from './SaveSearchValue';
 import { SortSheet } from './SortSheet';
-import { BackArrow, CentredSpinner, useHolderSelector } from './searchParts';
+import { BackArrow, useHolderSelector } from './searchParts';
 
 export interface SearchItemsScreenProps {
   /** A category name, or a filter map for a section or a saved search. */
@@ -199,13 +200,17 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
         <BannerSlot />
       </div>
       <div className="results-area">
-        {isLoading ? (
-          <CentredSpinner />
-        ) : recordCount > 0 ? (
+        {/* Failures of this screen's searches are told in a toast over what the list holds. */}
+        <StatusView
+          name="results"
+          isLoading={isLoading}
+          message=""
+          isEmpty={recordCount === 0}
+          failureShows="whenEmpty"
+          empty={<NoSearchResultFound />}
+        >
           <ResultsList records={shown} onRefresh={onRefresh} onNearEnd={onNearEnd} />
-        ) : (
-          <NoSearchResultFound />
-        )}
+        </StatusView>
       </div>
     </div>
   );
@@ -292,6 +297,8 @@ function ResultsList({
           data={records}
           increaseViewportBy={{ top: 600, bottom: 900 }}
           computeItemKey={(index, record) => `${index}:${idOf(record)}`}
+          context={onNearEnd}
+          components={LIST_PARTS}
           // Judged once the rendered rows have their measured heights.
           endReached={() => requestAnimationFrame(checkNearEnd)}
           itemContent={(index, record) => (
@@ -302,6 +309,14 @@ function ResultsList({
     </IonContent>
   );
 }
+
+/** Under the last card: the next page's progress, or why it did not come with a retry. */
+function ResultsFooter({ context: retry }: { context: () => void }) {
+  const isLoadingMore = useHolderSelector(GetCategoryListing, (l) => l.isLoadingMore);
+  const message = useHolderSelector(GetCategoryListing, (l) => l.pageErrorMessage);
+  return <PagingFooter isLoading={isLoadingMore} message={message} onRetry={retry} />;
+}
+const LIST_PARTS = { Footer: ResultsFooter };
 
 /** Shown when a search has nothing to show. */
 export function NoSearchResultFound() {

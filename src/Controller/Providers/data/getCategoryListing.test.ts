@@ -258,6 +258,36 @@ describe('GetCategoryListing: paging and sorting', () => {
     expect(holder.records).toHaveLength(10);
   });
 
+  test.each<[string, (h: GetCategoryListing) => Promise<unknown> | undefined]>([
+    ['the next page', (h) => h.loadMore(false, cars())],
+    ['a reload', (h) => h.loadMore(true, cars())],
+    ['a new search', (h) => h.getCategoryListing(cars())],
+    ['leaving the screen', (h) => void h.clearResults()],
+  ])("a failed further page keeps its text for the list's footer until %s", async (_name, next) => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    s.fault({ path: SEARCH, status: 500, body: '{"success":false}', times: 1 });
+    expect(await holder.loadMore(false, cars())).toBe('Unable to process');
+    expect(holder.pageErrorMessage).toBe('Unable to process');
+    s.fault({ path: SEARCH, hold: true, times: 1 });
+    const pending = next(holder);
+    // Cleared as soon as the next request leaves, not when it answers.
+    expect(holder.pageErrorMessage).toBe('');
+    if (pending) {
+      await s.release(SEARCH);
+      await pending;
+    }
+    expect(holder.pageErrorMessage).toBe('');
+  });
+
+  test('a reload that fails says so to its caller, not in the footer', async () => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    s.setOnline(false);
+    expect(await holder.loadMore(true, cars())).toBe('No Internet Connection');
+    expect(holder.pageErrorMessage).toBe('');
+  });
+
   test('a further page without "records" leaves the list and takes the total', async () => {
     const holder = readHolder(GetCategoryListing);
     await holder.getCategoryListing(cars());

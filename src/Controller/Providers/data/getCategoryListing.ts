@@ -83,6 +83,8 @@ export class GetCategoryListing extends ChangeNotifier {
   totalRecords = 0;
   sortSelectionIndex = 0;
   dropdownValuesList: JsonObject[][] = [];
+  /** Why the last further page did not come, for the list's footer; empty otherwise. */
+  pageErrorMessage = '';
 
   private posted: SearchFilter | undefined;
   /** The results screen's own search, known once a filter page's search has replaced it. */
@@ -111,6 +113,7 @@ export class GetCategoryListing extends ChangeNotifier {
     const ownsList = this.searches.start();
     const ownsFlag = this.firstPages.start();
     this.isLoading = true;
+    this.pageErrorMessage = '';
     this.notifyListeners();
     this.currentPage = 1;
     this.posted = new Map(body);
@@ -142,6 +145,7 @@ export class GetCategoryListing extends ChangeNotifier {
     const ownsFlag = this.morePages.start();
     const ownsList = refresh ? this.searches.start() : this.searches.join();
     this.isLoadingMore = true;
+    this.pageErrorMessage = '';
     this.notifyListeners();
     [this.sortBy, this.sortDirection] = SORT_ORDERS[this.sortSelectionIndex] ?? LOWEST_PRICE_FIRST;
     this.notifyListeners();
@@ -171,12 +175,12 @@ export class GetCategoryListing extends ChangeNotifier {
     if (!ownsList()) return undefined;
     const page = this.accept(reply);
     if (!page) {
-      // The next scroll asks for this page again instead of skipping it.
-      if (stepped && this.currentPage === pageNumber) {
-        this.currentPage -= 1;
-        this.notifyListeners();
-      }
-      return typeof reply === 'string' ? reply : UNABLE_TO_PROCESS;
+      const failure = typeof reply === 'string' ? reply : UNABLE_TO_PROCESS;
+      // The next scroll (or the footer's retry) asks for this page again instead of skipping it.
+      if (stepped && this.currentPage === pageNumber) this.currentPage -= 1;
+      if (!refresh) this.pageErrorMessage = failure;
+      this.notifyListeners();
+      return failure;
     }
     if (page.total !== undefined) {
       this.totalRecords = page.total;
@@ -322,6 +326,7 @@ export class GetCategoryListing extends ChangeNotifier {
     this.searches.start();
     this.morePages.start();
     this.isLoadingMore = false;
+    this.pageErrorMessage = '';
     // The first filter page's search replaces the screen's own, the one posted last.
     if (!this.isFilterApplied) this.screenSearch = this.posted;
     this.posted = held.body;
@@ -347,6 +352,7 @@ export class GetCategoryListing extends ChangeNotifier {
     this.records = [];
     this.isLoading = false;
     this.isLoadingMore = false;
+    this.pageErrorMessage = '';
     this.notifyListeners();
   }
 
