@@ -6,6 +6,7 @@ import { type FilterSearch, GetCategoryListing } from '../../Controller/Provider
 import { asText } from '../../Controller/Services/wire';
 import { log, replyForLog } from '../../log';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
+import { useRouteFocus } from '../../navigation/routeFocus';
 import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, screenWidth, w } from '../../styles/sizes';
@@ -49,9 +50,7 @@ export function AdvanceFilters({ category }: AdvanceFiltersProps) {
 
   // A search still running when the page goes is dropped with it.
   const pending = useRef<FilterSearch | undefined>(undefined);
-  useEffect(() => {
-    void handle.closed.then(() => pending.current?.drop());
-  }, [handle]);
+  useRouteFocus({ closed: () => pending.current?.drop() });
 
   const opened = useRef(false);
   useEffect(() => {

@@ -7,6 +7,7 @@ import { GetCities } from '../../Controller/Providers/data/getCities';
 import { log } from '../../log';
 import type { SearchFilter } from '../../Models/savedSearchText';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
+import { useRouteFocus } from '../../navigation/routeFocus';
 import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
@@ -36,9 +37,7 @@ export function FiltersScreen() {
 
   // A search still running when the page goes is dropped with it.
   const pending = useRef<FilterSearch | undefined>(undefined);
-  useEffect(() => {
-    void handle.closed.then(() => pending.current?.drop());
-  }, [handle]);
+  useRouteFocus({ closed: () => pending.current?.drop() });
 
   const opened = useRef(false);
   useEffect(() => {

@@ -12,6 +12,7 @@ import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, ksecondaryColor, ksecondaryColor2 } from '../../const/colors';
 import type { SearchFilter } from '../../Models/savedSearchText';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
+import { useRouteFocus } from '../../navigation/routeFocus';
 import { readHolder } from '../../state/registry';
 import { h, r, screenHeight, screenWidth, w } from '../../styles/sizes';
 import { AdMobBanner } from '../../widgets/AdMobBanner';
@@ -53,8 +54,6 @@ function searchMapOf(category: string | SearchFilter, searchText: string | undef
   return new Map(category);
 }
 
-/** Entries whose closing already empties the results (an effect may run twice). */
-const leaveWatched = new WeakSet<object>();
 const idOf = (record: JsonObject | undefined) => (typeof record?._id === 'string' ? record._id : '');
 
 /** 89 height units in pixels of the app frame. */
@@ -70,9 +69,7 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
   const searchText = props.searchText;
   const [sortLabels] = useState(() => SORT_LABEL_KEYS.map((key) => Controller.getTag(key)));
   // Before the first frame: a new results screen starts counting pages from 1.
-  useState(() => {
-    readHolder(GetCategoryListing).currentPage = 1;
-  });
+  useState(() => readHolder(GetCategoryListing).beginResults());
 
   const isLoading = useHolderSelector(GetCategoryListing, (l) => l.isLoading);
   // A first page replaces the list, further pages are appended to the same one: both count.
@@ -124,15 +121,13 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
   // However the page goes (its arrow, the system back, a flow that pops it), the next
   // results screen starts empty with the filter mark off, and no reply of this one, still
   // under way, fills it.
-  useEffect(() => {
-    if (leaveWatched.has(handle)) return;
-    leaveWatched.add(handle);
-    void handle.closed.then(() => {
+  useRouteFocus({
+    closed: () => {
       const listing = readHolder(GetCategoryListing);
       listing.clearResults();
       listing.removeFilter();
-    });
-  }, [handle]);
+    },
+  });
 
   const openSort = () => {
     navKey.push(

@@ -340,6 +340,11 @@ export class GetCategoryListing extends ChangeNotifier {
     return true;
   }
 
+  /** A new results screen counts its pages from 1. */
+  beginResults(): void {
+    this.currentPage = 1;
+  }
+
   /**
    * The results screen has closed: its list empties, and its replies still under way (a late
    * first page, a further page) change nothing, so the next results screen starts empty.
