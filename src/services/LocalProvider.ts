@@ -9,6 +9,7 @@ function localeFromStore(): AppLocale {
 
 /** The app's locale; the root rebuilds the whole interface whenever it notifies. */
 export class LocalProvider extends ChangeNotifier {
+  static readonly holderName = 'LocalProvider';
   locale: AppLocale = localeFromStore();
   isEnglishLoading = false;
   isArabicLoading = false;

@@ -1,5 +1,1 @@
-import { GetAllChatsUser } from '../Controller/Providers/data/getAllChatsUser';
-import { GetChatMessages } from '../Controller/Providers/data/getChatMessages';
-import type { HolderClass } from './registry';
-
-export const chatHolders: readonly HolderClass<unknown>[] = [GetChatMessages, GetAllChatsUser];
+export const chatHolders: readonly string[] = ['GetChatMessages', 'GetAllChatsUser'];

@@ -1,24 +1,30 @@
 // The app-wide holders: one instance per class for the whole run, created on the first
-// lookup. Classes are registered by the root so a holder no screen asks for is never built.
+// lookup. The root registers them by their names, so a holder no screen asks for is never
+// built, and its code loads with the screens that use it rather than at start.
 
-export type HolderClass<T> = new () => T;
+/** A holder class: made without arguments, registered under its `holderName`. */
+export interface HolderClass<T> {
+  new (): T;
+  /** The class's own name, written out: class names do not survive minification. */
+  readonly holderName: string;
+}
 
 const instances = new Map<HolderClass<unknown>, unknown>();
-const registered = new Set<HolderClass<unknown>>();
+const registered = new Set<string>();
 
-export function registerHolders(types: readonly HolderClass<unknown>[]): void {
-  for (const t of types) registered.add(t);
+export function registerHolders(names: readonly string[]): void {
+  for (const name of names) registered.add(name);
 }
 
 export function isRegistered(type: HolderClass<unknown>): boolean {
-  return registered.has(type);
+  return registered.has(type.holderName);
 }
 
 /** Thrown by a lookup of a class the root did not register: a programming error. */
 export class UnregisteredHolderError extends Error {
   constructor(type: HolderClass<unknown>) {
     super(
-      `${type.name} is not a registered holder: add it to its area's list in src/state/holders.<area>.ts (see src/state/appHolders.ts)`,
+      `${type.holderName} is not a registered holder: add it to its area's list in src/state/holders.<area>.ts (see src/state/appHolders.ts)`,
     );
     this.name = 'UnregisteredHolderError';
   }
@@ -30,7 +36,7 @@ export function readHolder<T>(type: HolderClass<T>): T {
   if (instance === undefined) {
     // A screen that looks up a holder the root never registered would otherwise get a
     // private instance no other screen shares, and show stale or empty data.
-    if (!registered.has(type)) throw new UnregisteredHolderError(type);
+    if (!registered.has(type.holderName)) throw new UnregisteredHolderError(type);
     instance = new type();
     instances.set(type, instance);
   }

@@ -6,6 +6,7 @@ import { failedOutcome, type RequestOutcome } from './requestOutcome';
 
 /** The report types a listing can be reported for, as the server offers them. */
 export class AdReport extends ChangeNotifier {
+  static readonly holderName = 'AdReport';
   /** Report-type objects as received: "ReportType" and "ReportPriority". */
   reportTypes: JsonValue[] = [];
 

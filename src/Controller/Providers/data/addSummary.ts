@@ -16,6 +16,7 @@ function describe(err: unknown): string {
 
 /** Publishes new ads, sends edited ones, and uploads pictures. */
 export class AddSummary extends ChangeNotifier {
+  static readonly holderName = 'AddSummary';
   isPosting = false;
   isEditing = false;
   isUploading = false;

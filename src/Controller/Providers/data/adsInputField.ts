@@ -46,6 +46,7 @@ function optionLabels(
 
 /** The posting form: its server-defined fields per page, the entries made, the ad's position. */
 export class AdsInputField extends ChangeNotifier {
+  static readonly holderName = 'AdsInputField';
   pageOneFields: AdsInputFieldsModel[] = [];
   pageTwoFields: AdsInputFieldsModel[] = [];
   /** The full entry list of a new ad. */

@@ -8,6 +8,7 @@ export { UNABLE_TO_PROCCESS };
 
 /** The user's selection of own listings, deleted together in one request. */
 export class DeleteMyAdProvider extends ChangeNotifier {
+  static readonly holderName = 'DeleteMyAdProvider';
   /** The outcome of the last deletion, for the toast. */
   message = '';
   /** Whether the last deletion went through, so the toast can be green or red. */

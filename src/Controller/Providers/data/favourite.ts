@@ -8,6 +8,7 @@ import { failedOutcome, type RequestOutcome } from './requestOutcome';
 
 /** The signed-in user's favourite listings, and adding or removing one. */
 export class Favourite extends ChangeNotifier {
+  static readonly holderName = 'Favourite';
   /** The "_id" of every favourite listing, in reply order; emptied while a reload runs. */
   favouriteIds: string[] = [];
   /** The favourite listings as received. */

@@ -14,6 +14,7 @@ const BASIC_KEYS = new Set(['Category', 'Emirates', 'Price', 'Title']);
  * Pages also write entries directly; those writes notify nobody.
  */
 export class FilterValues extends ChangeNotifier {
+  static readonly holderName = 'FilterValues';
   readonly basicFilters = new Map<string, BasicFilterValue>([
     ['Category', 'Cars'],
     ['Emirates', 'All Cities'],

@@ -9,6 +9,7 @@ import { isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
 
 /** The signed-in user's conversations, in the server's order. */
 export class GetAllChatsUser extends ChangeNotifier {
+  static readonly holderName = 'GetAllChatsUser';
   chats: AllChatsUserModel[] = [];
   /** Each conversation's raw "ad" list, at the same position as in `chats`. */
   chatAds: JsonValue[] = [];

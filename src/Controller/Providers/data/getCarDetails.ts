@@ -52,6 +52,7 @@ const shownValue = (a: JsonObject) => Controller.languageChange(a.value_ar, a.va
 
 /** One listing taken apart for the listing page, with its similar listings. */
 export class GetCarDetails extends ChangeNotifier {
+  static readonly holderName = 'GetCarDetails';
   isLoading = false;
   pictureIndex = 0;
   /** "_id", "name", "profilePicture", "phoneNumber" of the seller; empty until a listing names one. */

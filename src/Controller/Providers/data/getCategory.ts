@@ -9,6 +9,7 @@ import { isJsonObject, isSuccess } from '../../Services/wire';
 
 /** The posting route's walk down the category tree, and the token check before it. */
 export class GetCategory extends ChangeNotifier {
+  static readonly holderName = 'GetCategory';
   categories: CategoryModel[] = [];
   /** The placeholder root, then each chosen category in order. */
   breadcrumb: CategoryModel[] = [];

@@ -71,6 +71,7 @@ interface HeldSearch {
  * filter mark and a saved search all describe the same search.
  */
 export class GetCategoryListing extends ChangeNotifier {
+  static readonly holderName = 'GetCategoryListing';
   isFilterApplied = false;
   records: JsonObject[] = [];
   categoryFields: JsonObject[] = [];

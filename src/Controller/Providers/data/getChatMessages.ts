@@ -22,6 +22,7 @@ export function setChatSocketFactoryForTests(factory: (address: string) => ChatS
  * superseded are dropped.
  */
 export class GetChatMessages extends ChangeNotifier {
+  static readonly holderName = 'GetChatMessages';
   chatMessages: ChatMessageModel[] = [];
   blockStatus = false;
   blockedBy = '';

@@ -17,6 +17,7 @@ const ROOTS_PATH = '/category?parent_id=0';
 
 /** The emirates and the top-level categories, for the filters, posting and the city choice. */
 export class GetCities extends ChangeNotifier {
+  static readonly holderName = 'GetCities';
   isLoading = false;
   message = '';
   emirates: EmirateOption[] = [];

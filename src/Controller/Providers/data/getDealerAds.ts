@@ -7,6 +7,7 @@ import { objectsOf } from './replyParts';
 
 /** Every listing of one seller, for the seller's page. */
 export class GetDealerAds extends ChangeNotifier {
+  static readonly holderName = 'GetDealerAds';
   isLoading = false;
   errorMessage = '';
   dealerAds: JsonObject[] = [];

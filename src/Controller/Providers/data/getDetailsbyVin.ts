@@ -10,6 +10,7 @@ export const UNABLE_TO_PROCESS_VIN = UNABLE_TO_PROCESS;
 
 /** The vehicle data of a VIN, which the car form uses to prefill its first page. */
 export class GetDetailsbyVin extends ChangeNotifier {
+  static readonly holderName = 'GetDetailsbyVin';
   isLoading = false;
   /** The data of the last successful lookup; a failed lookup leaves it as it was. */
   data: JsonObject = {};

@@ -9,6 +9,7 @@ import { objectsOf } from './replyParts';
 
 /** The home sections (named groups of listings) and the user's last saved search. */
 export class HomeScreenData extends ChangeNotifier {
+  static readonly holderName = 'HomeScreenData';
   isLoading = false;
   errorMessage = '';
   /** One key per section: English name, "|", Arabic name. */

@@ -35,6 +35,7 @@ function sameStatus(entry: JsonObject, status: string): boolean {
 
 /** The signed-in user's own listings with the number of listings per status. */
 export class MyAds extends ChangeNotifier {
+  static readonly holderName = 'MyAds';
   isLoading = false;
   /** The reply's {"_id": status, "count": n} entries, in reverse order. */
   counts: JsonObject[] = [];

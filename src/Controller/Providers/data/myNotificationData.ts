@@ -10,6 +10,7 @@ export { UNABLE_TO_PROCESS_DATA };
 
 /** The signed-in user's notification items, marking one read and removing one. */
 export class MyNotificationData extends ChangeNotifier {
+  static readonly holderName = 'MyNotificationData';
   isLoading = false;
   errorMessage = '';
   /** Raw notification items, in the server's order. */

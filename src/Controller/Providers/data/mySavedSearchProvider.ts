@@ -9,6 +9,7 @@ import { objectsOf } from './replyParts';
 
 /** The signed-in user's saved searches, the name search over them, and their changes on the server. */
 export class MySavedSearchProvider extends ChangeNotifier {
+  static readonly holderName = 'MySavedSearchProvider';
   isLoading = false;
   errorMessage = '';
   savedSearches: JsonObject[] = [];

@@ -6,6 +6,7 @@ import { asText, isJsonObject } from '../../Services/wire';
 
 /** One web-content text (terms of use or privacy policy) in the language of the interface. */
 export class TermsAndConditions extends ChangeNotifier {
+  static readonly holderName = 'TermsAndConditions';
   isLoading = false;
   /** The content's HTML, or "error: " and what went wrong. */
   content = '';

@@ -22,6 +22,7 @@ export const STRONG_PASSWORD_LENGTH = 8;
  * clear some directly, without a notification.
  */
 export class AuthValidation extends ChangeNotifier {
+  static readonly holderName = 'AuthValidation';
   emailError = false;
   passwordError = false;
   nameError = false;

@@ -11,6 +11,7 @@ function idList(values: unknown[]): string[] {
 
 /** The signed-in user's profile as the app keeps it, and the ids of the listings they reported. */
 export class GetUserProfile extends ChangeNotifier {
+  static readonly holderName = 'GetUserProfile';
   reportedAdIds: string[] = [];
   // A profile read under way when a report is answered, or when another user signs in,
   // is older than what the holder knows then: its reply changes nothing.

@@ -3,6 +3,7 @@ import { type ApiResult, CallApi } from '../../../Services/callApi';
 
 /** Account creation. */
 export class RegisterUser extends ChangeNotifier {
+  static readonly holderName = 'RegisterUser';
   isLoading = false;
 
   /** Yields the reply, or the failure text of the REST client. */

@@ -36,6 +36,7 @@ export const SESSION_NOT_SAVED = {
 
 /** Sign-in by e-mail or Google, and the password change. */
 export class SiginApiCall extends ChangeNotifier {
+  static readonly holderName = 'SiginApiCall';
   isLoading = false;
   /** The shown part of the last e-mail sign-in reply ("success", "message", "message_ar", "error"). */
   lastResponse: JsonObject = {};

@@ -5,6 +5,7 @@ import { isJsonObject, type JsonObject, textOr } from '../../../Services/wire';
 
 /** The profile update: name and picture, deactivation, notification switches. */
 export class UpdateProfile extends ChangeNotifier {
+  static readonly holderName = 'UpdateProfile';
   isLoading = false;
   /** The English "message" of the last refused update, or the failure text of a failed one. */
   message = '';

@@ -11,6 +11,7 @@ export { SOMETHING_WENT_WRONG, UNABLE_TO_PROCCESS_DATA };
  * a code to the signed-in user, not to whoever names the number.
  */
 export class VerifyNumber extends ChangeNotifier {
+  static readonly holderName = 'VerifyNumber';
   isSendingCode = false;
   isValidating = false;
   isLoadingProfile = false;

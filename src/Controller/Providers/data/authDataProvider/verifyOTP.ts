@@ -3,6 +3,7 @@ import { type ApiResult, CallApi } from '../../../Services/callApi';
 
 /** The e-mail codes and the password reset; each yields the reply or a failure text. */
 export class VerifyOTP extends ChangeNotifier {
+  static readonly holderName = 'VerifyOTP';
   isVerifying = false;
   isResending = false;
   isResetting = false;
