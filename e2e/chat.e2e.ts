@@ -641,7 +641,7 @@ test.describe('voice notes received', () => {
 });
 
 test.describe('sending without a room', () => {
-  test('a first message about a listing goes over REST, the socket comes back and both see it; a refusal puts the text back', async ({
+  test('a first message about a listing goes over REST on the one connection and both see it; the next goes over the socket', async ({
     page,
     standIn,
     browser,
@@ -685,11 +685,11 @@ test.describe('sending without a room', () => {
     // The dealer hears it at once; Layla sees it after the socket is back.
     await expect(bubbles(dealer.page).last()).toContainText('Is the price final?');
     await expect(bubbles(page).last()).toContainText('Is the price final?');
+    // The REST path keeps the one connection: it joins again for the new room, nothing more.
     const laylaSockets = (await sockets(standIn)).filter((s) => s.userId === LAYLA.id);
-    expect(laylaSockets.length).toBeGreaterThanOrEqual(2);
-    expect(laylaSockets[0].reason).toBe('client namespace disconnect');
+    expect(laylaSockets).toHaveLength(1);
+    expect(laylaSockets[0].disconnectedAt).toBeNull();
     // Now there is a room: the next message goes over the socket.
-    await liveSocket(standIn, LAYLA.id);
     await field(page).fill('And the mileage?');
     await page.getByTestId('action-button').click();
     await expect(bubbles(dealer.page).last()).toContainText('And the mileage?');

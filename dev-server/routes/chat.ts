@@ -475,6 +475,26 @@ export function root(app: FastifyInstance, ctx: Ctx): void {
     return { ok: true, dropped };
   });
 
+  // Writes one Engine.IO frame as given (for example a truncated '42["receive",{') to the
+  // user's connections, for clients that must live through a frame they cannot read.
+  app.post('/__socket/raw', async (req, reply) => {
+    const body = ctx.json(req);
+    const userId = text(body?.userId);
+    const frame = text(body?.frame);
+    if (userId === '' || !frame.startsWith('4')) {
+      return reply.code(400).send({ error: 'userId and a message frame ("4...") are required' });
+    }
+    let sent = 0;
+    for (const socket of chat.io?.of('/').sockets.values() ?? []) {
+      const record = recordOf(socket);
+      if (record?.userId !== userId) continue;
+      record.events.push({ dir: 'out', event: '(raw frame)', payload: frame, at: Date.now() });
+      socket.conn.write(frame.slice(1));
+      sent += 1;
+    }
+    return { ok: true, sent };
+  });
+
   app.post('/__socket/emit', async (req, reply) => {
     const body = ctx.json(req);
     const userId = text(body?.userId);

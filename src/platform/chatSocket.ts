@@ -25,6 +25,36 @@ export interface ChatSocket {
 
 type IoSocket = SocketIOClient.Socket;
 
+interface FrameReader {
+  ondata(data: unknown): void;
+  decoder?: { reconstructor?: { finishedReconstruction?: () => void } | null };
+}
+
+/**
+ * The client's decoder throws on a frame it cannot read (a truncated JSON payload, say), and
+ * nothing above it catches: the error would escape the socket's message handler. Such a
+ * frame is logged and dropped; the connection and the frames after it go on.
+ */
+function guardFrames(socket: IoSocket): void {
+  const manager = socket.io as unknown as FrameReader;
+  const read = manager.ondata;
+  // Set before the first connect: the manager binds its data handler by name on each opening.
+  manager.ondata = function guarded(this: FrameReader, data: unknown) {
+    try {
+      read.call(this, data);
+    } catch (err) {
+      const reconstructing = this.decoder?.reconstructor;
+      if (reconstructing) {
+        reconstructing.finishedReconstruction?.();
+        if (this.decoder) this.decoder.reconstructor = null;
+      }
+      log.warn(
+        `chat socket: a frame that could not be read was dropped (${err instanceof Error ? err.message : String(err)})`,
+      );
+    }
+  };
+}
+
 export function createChatSocket(address: string): ChatSocket {
   let socket: IoSocket | undefined;
   let loading = false;
@@ -36,6 +66,7 @@ export function createChatSocket(address: string): ChatSocket {
     import('socket.io-client').then(
       ({ default: io }) => {
         socket = io(address, { path: '/socket.io', transports: ['websocket'], autoConnect: false });
+        guardFrames(socket);
         for (const call of waiting.splice(0)) call(socket);
       },
       (err: unknown) => {

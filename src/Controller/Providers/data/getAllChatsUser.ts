@@ -20,6 +20,17 @@ export class GetAllChatsUser extends ChangeNotifier {
   /** Whose list `chats` is: another user's list is never shown, not even after a failure. */
   private owner: string | undefined;
 
+  /** Forgets the user's conversations (the session ended); a load under way is dropped. */
+  reset(): void {
+    this.loads.start();
+    this.chats = [];
+    this.chatAds = [];
+    this.isLoading = false;
+    this.message = '';
+    this.owner = undefined;
+    this.notifyListeners();
+  }
+
   async getAllChatsUser(): Promise<void> {
     const isLatest = this.loads.start();
     const user = Controller.getUserId();

@@ -1,13 +1,23 @@
 import { log } from '../../../log';
 import { ChatMessageModel } from '../../../Models/chatMessageModel';
-import { type ChatSocket, createChatSocket, type SocketHandler } from '../../../platform/chatSocket';
+import { type ChatSocket, createChatSocket } from '../../../platform/chatSocket';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { type ApiResult, CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
 import { isJsonObject, type JsonValue } from '../../Services/wire';
-import { type ConversationKey, receiveKey, roomEntries, sameKey } from './chatWire';
+import { ChatConversation, type ConversationLink } from './chatConversation';
+import { type ConversationKey, findRoom, receiveKey, roomEntries, sameKey } from './chatWire';
+
+/** How long the socket stays up after the last conversation closed, for one opened right after. */
+const RELEASE_GRACE_MS = 250;
+/** How long a rejoin waits for the rooms the server answers with. */
+const REJOIN_WAIT_MS = 3_000;
+
+function conversationId(key: ConversationKey): string {
+  return `${key.refid}\u0000${key.to}`;
+}
 
 /** Made by tests and benchmarks in place of the real socket. */
 export let chatSocketFactory: (address: string) => ChatSocket = createChatSocket;
@@ -16,12 +26,13 @@ export function setChatSocketFactoryForTests(factory: (address: string) => ChatS
 }
 
 /**
- * The open conversation: its messages (newest first), its block state, the rooms the
- * server reported, and the run's one chat socket. The list always belongs to `key`: a
- * load for another conversation empties it first, and replies that a newer load has
+ * The chat of the signed-in user: the run's one socket and the rooms the server reported,
+ * one `ChatConversation` per (ad, peer) that a screen has open, and the conversation loaded
+ * last (its messages, newest first, and its block state). The list always belongs to `key`:
+ * a load for another conversation empties it first, and replies that a newer load has
  * superseded are dropped.
  */
-export class GetChatMessages extends ChangeNotifier {
+export class GetChatMessages extends ChangeNotifier implements ConversationLink {
   static readonly holderName = 'GetChatMessages';
   chatMessages: ChatMessageModel[] = [];
   blockStatus = false;
@@ -39,43 +50,139 @@ export class GetChatMessages extends ChangeNotifier {
   private readonly listLoads = new LatestReply();
   private readonly blockLoads = new LatestReply();
   private handlersAdded = false;
-  /** Open conversation screens; the socket stays up while there is one. */
-  private screens = 0;
-  private connects = 0;
+  private readonly conversations = new Map<string, ChatConversation>();
+  /** The connection went down under open conversations: the next one reloads what is shown. */
+  private dropped = false;
+  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
+  private connectWaiters: Array<() => void> = [];
+  private roomWaiters: Array<() => void> = [];
 
   constructor() {
     super();
     this.socket = chatSocketFactory(Controller.urlSoc);
   }
 
-  /** A conversation screen opened (it connects the socket through initializeSocketFromProvider). */
-  openScreen(): void {
-    this.screens += 1;
+  /** The one conversation of (ad, peer); a screen opens it, resumes it and backgrounds it. */
+  conversation(refid: string, to: string): ChatConversation {
+    const key = { refid, to };
+    const id = conversationId(key);
+    let conversation = this.conversations.get(id);
+    if (!conversation) {
+      conversation = new ChatConversation(key, this);
+      this.conversations.set(id, conversation);
+    }
+    return conversation;
   }
 
-  /** A conversation screen closed: the last one to close takes the socket down. */
-  closeScreen(): void {
-    this.screens = Math.max(0, this.screens - 1);
-    if (this.screens === 0) this.disconnectSocket();
+  get connected(): boolean {
+    return this.socket.connected;
   }
 
-  get openScreens(): number {
-    return this.screens;
+  attached(conversation: ChatConversation): void {
+    clearTimeout(this.releaseTimer);
+    this.releaseTimer = undefined;
+    this.conversations.set(conversationId(conversation.key), conversation);
   }
 
-  /** (Re)connects the socket, signed in only, with the run's one set of handlers. */
+  released(conversation: ChatConversation): void {
+    const id = conversationId(conversation.key);
+    if (this.conversations.get(id) === conversation) this.conversations.delete(id);
+    if (this.anyOpen()) return;
+    // The last screen closed. A screen opened in the same moment (one conversation replacing
+    // another) keeps the connection: disconnecting and connecting back to back leaves a
+    // stray connection behind in the socket client.
+    clearTimeout(this.releaseTimer);
+    this.releaseTimer = setTimeout(() => {
+      this.releaseTimer = undefined;
+      if (!this.anyOpen()) this.disconnectSocket();
+    }, RELEASE_GRACE_MS);
+  }
+
+  roomOf(key: ConversationKey): string {
+    return findRoom(this.connectedRooms, key.refid, key.to, Controller.getUserId() ?? '');
+  }
+
+  connect(): void {
+    this.initializeSocketFromProvider();
+  }
+
+  /**
+   * Connects the one socket, signed in only, with the run's one set of handlers. A socket
+   * that is connected stays so and joins again; one that is connecting goes on.
+   */
   initializeSocketFromProvider(): void {
     try {
       if (!Controller.getLogin() || !Controller.getUserId()) {
         log.line('Chat socket: not signed in, not connecting');
         return;
       }
-      if (this.socket.connected) this.socket.disconnect();
       this.addHandlers();
-      this.socket.connect();
+      if (this.socket.connected) this.joinRoom();
+      else this.socket.connect();
     } catch (err) {
       log.error('Socket error :', err);
     }
+  }
+
+  rejoin(): Promise<void> {
+    if (!this.socket.connected) return Promise.resolve();
+    const answered = this.waitFor(this.roomWaiters, REJOIN_WAIT_MS).then(() => undefined);
+    this.joinRoom();
+    return answered;
+  }
+
+  whenConnected(ms: number): Promise<boolean> {
+    if (this.socket.connected) return Promise.resolve(true);
+    return this.waitFor(this.connectWaiters, ms);
+  }
+
+  emit(event: string, payload: Record<string, string>): void {
+    if (event === 'send') this.sendMessageToSocket(payload);
+    else this.socket.emit(event, payload);
+  }
+
+  load(key: ConversationKey): void {
+    void this.getChatMessages(key.refid, key.to);
+    void this.getBlockedStatus(key.refid, key.to);
+  }
+
+  readBlock(key: ConversationKey): Promise<boolean> {
+    return this.getBlockedStatus(key.refid, key.to);
+  }
+
+  storeOverRest(key: ConversationKey, message: string, attachment: string): Promise<ApiResult> {
+    return this.sendChatMessage(key.refid, key.to, message, attachment);
+  }
+
+  block(peerId: string, block: boolean): Promise<ApiResult> {
+    return this.blockUser(peerId, block);
+  }
+
+  deleteMessages(ids: readonly string[]): Promise<ApiResult> {
+    return this.deleteChats(ids);
+  }
+
+  /** Forgets the user's chat (the session ended): conversations, messages, rooms, the connection. */
+  reset(): void {
+    for (const c of this.conversations.values()) c.dispose();
+    this.conversations.clear();
+    clearTimeout(this.releaseTimer);
+    this.releaseTimer = undefined;
+    for (const wake of [...this.connectWaiters, ...this.roomWaiters]) wake();
+    this.connectWaiters = [];
+    this.roomWaiters = [];
+    this.listLoads.start();
+    this.blockLoads.start();
+    this.chatMessages = [];
+    this.blockStatus = false;
+    this.blockedBy = '';
+    this.connectedRooms = [];
+    this.key = undefined;
+    this.loadError = '';
+    this.loaded = false;
+    this.dropped = false;
+    this.socket.disconnect();
+    this.notifyListeners();
   }
 
   sendMessageToSocket(payload: Record<string, string>): void {
@@ -89,11 +196,6 @@ export class GetChatMessages extends ChangeNotifier {
 
   disconnectSocket(): void {
     this.socket.disconnect();
-  }
-
-  onTyping(handler: SocketHandler): () => void {
-    this.socket.on('get_typing', handler);
-    return () => this.socket.off('get_typing', handler);
   }
 
   async getChatMessages(refid: string, to: string): Promise<void> {
@@ -193,12 +295,13 @@ export class GetChatMessages extends ChangeNotifier {
     this.handlersAdded = true;
     const s = this.socket;
     s.on('connect', () => {
-      this.connects += 1;
       log.line('Connection established: ');
       this.joinRoom();
-      // A new connection may have missed messages while the old one was down.
-      if (this.connects > 1 && this.key && this.screens > 0) {
-        void this.getChatMessages(this.key.refid, this.key.to);
+      for (const wake of this.connectWaiters.splice(0)) wake();
+      // A connection that came back may have missed messages while it was down.
+      if (this.dropped) {
+        this.dropped = false;
+        for (const c of this.conversations.values()) if (c.isShown) this.load(c.key);
       }
     });
     s.on('connect_error', (err) => log.line(`Connection Error : ${describe(err)}`));
@@ -212,10 +315,16 @@ export class GetChatMessages extends ChangeNotifier {
       }
       this.connectedRooms = roomEntries(payload);
       log.line(`Socket rooms: ${this.connectedRooms.length}`);
+      for (const wake of this.roomWaiters.splice(0)) wake();
       this.notifyListeners();
     });
+    s.on('get_typing', (payload) => this.onTyping(payload));
     s.on('chatusers', () => log.line('user data : received'));
-    s.on('disconnect', (reason) => log.line(`disconnect ${describe(reason)}`));
+    s.on('disconnect', (reason) => {
+      log.line(`disconnect ${describe(reason)}`);
+      // Our own disconnect says so; any other reason is a lost connection.
+      if (reason !== 'io client disconnect' && this.anyOpen()) this.dropped = true;
+    });
   }
 
   private onReceive(payload: unknown): void {
@@ -227,8 +336,45 @@ export class GetChatMessages extends ChangeNotifier {
     }
     log.line(`Chat socket: message received about ${key.refid}`);
     this.joinRoom();
-    // Only the open conversation reloads; another one's message must not replace it.
-    if (this.screens > 0 && sameKey(this.key, key)) void this.getChatMessages(key.refid, key.to);
+    const conversation = this.conversations.get(conversationId(key));
+    conversation?.heard(payload);
+    // Only a conversation on screen reloads; another one's message must not replace it, and
+    // a covered one reloads when it is shown again.
+    if (conversation?.isShown) void this.getChatMessages(key.refid, key.to);
+  }
+
+  private onTyping(payload: unknown): void {
+    if (!isJsonObject(payload) || typeof payload.From !== 'string') {
+      log.line('Chat socket: "get_typing" of the wrong shape ignored');
+      return;
+    }
+    const from = payload.From.trim();
+    // The user's own echo is not the peer typing; a signal names its sender only, so every
+    // shown conversation with that peer hears it.
+    if (from === '' || from === (Controller.getUserId() ?? '')) return;
+    const status = String(payload.TypingStatus ?? '');
+    for (const c of this.conversations.values()) if (c.isShown && c.key.to === from) c.peerSignal(status);
+  }
+
+  private anyOpen(): boolean {
+    for (const c of this.conversations.values()) if (c.isOpen) return true;
+    return false;
+  }
+
+  /** Resolves true when woken before `ms`, false after it. */
+  private waitFor(list: Array<() => void>, ms: number): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        resolve(true);
+      };
+      const timer = setTimeout(() => {
+        const at = list.indexOf(wake);
+        if (at >= 0) list.splice(at, 1);
+        resolve(false);
+      }, ms);
+      list.push(wake);
+    });
   }
 }
 
