@@ -831,6 +831,39 @@ test.describe('selection, deletion and blocking', () => {
   });
 });
 
+test.describe('sending to a peer who just blocked', () => {
+  test('the message comes back to the field with a red notice, and the block shows its text', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    const block = (flag: boolean) =>
+      api(standIn, '/api/user/block-user', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${p.dealerToken}` },
+        body: JSON.stringify({ Id: OMAR.id, IsBlock: flag }),
+      });
+    // Omar's screen has not heard of it: the server refuses the send without a word.
+    await block(true);
+    await field(p.omar).fill('Are you there?');
+    await p.omar.getByTestId('action-button').click();
+    await expect(p.omar.locator('.toast[data-success="false"]')).toContainText('could not be sent', {
+      timeout: 15_000,
+    });
+    await expect(p.omar.getByTestId('compose-blocked')).toContainText(`You have been blocked by ${DEALER.name}`);
+    // Unblocked, the dealer writes; Omar's reload brings the field back with the text in it.
+    await block(false);
+    await field(p.dealer).fill('Sorry, my mistake');
+    await p.dealer.getByTestId('action-button').click();
+    await expect(bubbles(p.omar).last()).toContainText('Sorry, my mistake');
+    await expect(field(p.omar)).toHaveValue('Are you there?');
+    await expect(bubbles(p.omar).filter({ hasText: 'Are you there?' })).toHaveCount(0);
+    await p.close();
+  });
+});
+
 test.describe('connection trouble', () => {
   test('a dropped connection comes back by itself and shows what was said meanwhile; a queued send goes out', async ({
     page,
@@ -861,7 +894,7 @@ test.describe('connection trouble', () => {
     await p.close();
   });
 
-  test('events of the wrong shape are ignored and the conversation goes on', async ({
+  test('events of the wrong shape and frames that cannot be read are ignored, and the conversation goes on', async ({
     page,
     standIn,
     browser,
@@ -881,6 +914,10 @@ test.describe('connection trouble', () => {
       ['chatusers', { anything: true }],
     ] as const) {
       await control(standIn, '/__socket/emit', { userId: OMAR.id, event, payload });
+    }
+    // Frames the client cannot decode are dropped; the page has no uncaught error.
+    for (const frame of ['42["receive",{', '42["receive",{"Refid":"x"', '4not a packet']) {
+      await control(standIn, '/__socket/raw', { userId: OMAR.id, frame });
     }
     // A "receive" about another conversation reloads nothing here.
     await control(standIn, '/__socket/emit', {
@@ -941,6 +978,46 @@ test.describe('around the conversation', () => {
         async () => (await sockets(standIn)).filter((s) => s.userId === OMAR.id && s.disconnectedAt === null).length,
       )
       .toBe(0);
+    await p.close();
+  });
+
+  test("a listing's conversation that sent its first message over REST and closed at once leaves the one underneath connected", async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+  }) => {
+    const p = await pair(page, standIn, browser, baseURL!);
+    const listings = await api<{ data: Array<{ _id: string }> }>(standIn, `/api/vehicles/user-ads/${DEALER.id}`);
+    const talked = new Set((await conversationsOf(standIn, p.omarToken)).map((c) => c.refid));
+    const fresh = listings.data.find((l) => !talked.has(l._id));
+    expect(fresh, 'a dealer listing Omar has not asked about').toBeDefined();
+    await p.omar.getByTestId('ad-card').click();
+    await expect.poll(() => p.omar.evaluate(() => window.sokoraTest!.routes().at(-1)?.name)).toBe('DetailsScreen');
+    // A similar listing's Chat button: a conversation without a room yet.
+    await p.omar.evaluate((x) => window.sokoraTest!.open('MessageScreen', x), {
+      ...messageProps(p.conversation),
+      adRefId: fresh!._id,
+      peerPictureUrl: '',
+    });
+    await expect(p.omar.getByTestId('MessageScreen')).toHaveCount(2);
+    await field(p.omar).last().fill('Is this one still available?');
+    await p.omar.getByTestId('action-button').last().click();
+    await expect.poll(async () => (await requestsTo(standIn, '/chat/add', 'POST')).length).toBe(1);
+    // Back at once, and back from the listing.
+    await p.omar.getByTestId('message-back').last().click();
+    await p.omar.evaluate(() => window.sokoraTest!.navKey.pop());
+    await expect(p.omar.getByTestId('MessageScreen')).toHaveCount(1);
+    // The peer's messages arrive and the replies go.
+    await field(p.dealer).fill('Still here');
+    await p.dealer.getByTestId('action-button').click();
+    await expect(bubbles(p.omar).last()).toContainText('Still here');
+    await field(p.omar).fill('Great, thanks');
+    await p.omar.getByTestId('action-button').click();
+    await expect(bubbles(p.dealer).last()).toContainText('Great, thanks');
+    await expect(field(p.omar)).toHaveValue('');
+    const omarSockets = (await sockets(standIn)).filter((x) => x.userId === OMAR.id);
+    expect(omarSockets.map((x) => x.disconnectedAt)).toEqual([null]);
     await p.close();
   });
 

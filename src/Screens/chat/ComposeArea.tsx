@@ -12,7 +12,6 @@ import { log } from '../../log';
 import { navKey } from '../../navigation/navKey';
 import { type AudioRecorder, createAudioRecorder } from '../../platform/audioRecorder';
 import { createBrowserImagePicker, type ImagePicker } from '../../platform/imagePicker';
-import { useNotifier } from '../../state/hooks';
 import { h, r, screenWidth, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { hintFont } from './ChatScreen';
@@ -214,7 +213,8 @@ export function useComposeField(conversation: ChatConversation, adLocation: stri
 }
 
 export function ComposeArea({ compose, conversation }: { compose: ComposeField; conversation: ChatConversation }) {
-  const { sending } = useNotifier(conversation);
+  // Drawn again with its screen, which follows the chat holder.
+  const { sending } = conversation;
   const { text, isTyping, pending, isRecording, levels } = compose;
   const hasSendIcon = isTyping || pending.length > 0;
   const actionIcon = hasSendIcon ? send : isRecording ? stop : mic;

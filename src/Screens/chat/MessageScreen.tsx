@@ -11,7 +11,7 @@ import { isJsonObject, isSuccess } from '../../Controller/Services/wire';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useRouteFocus } from '../../navigation/routeFocus';
-import { useHolder, useNotifier } from '../../state/hooks';
+import { useHolder } from '../../state/hooks';
 import { h, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { H2Bold, H2semi, H3semi, ParaBold, ParaRegular } from '../../widgets/textStyles';
@@ -61,7 +61,7 @@ export function MessageScreen({
   const holder = useHolder(GetChatMessages);
   const handle = useRouteHandle();
   const [conversation] = useState<ChatConversation>(() => holder.conversation(adRefId, peerId));
-  const { peerTyping } = useNotifier(conversation);
+  const { peerTyping } = conversation;
   const compose = useComposeField(conversation, adLocation);
   const mine = sameKey(holder.key, conversation.key);
   const messages = mine ? holder.chatMessages : [];

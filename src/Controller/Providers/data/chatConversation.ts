@@ -4,18 +4,20 @@
 
 import { log } from '../../../log';
 import { fileUploader } from '../../../platform/fileUpload';
-import { ChangeNotifier } from '../../../state/ChangeNotifier';
 import { Controller } from '../../controller';
 import type { ApiResult } from '../../Services/callApi';
 import { isJsonObject, isSuccess } from '../../Services/wire';
 import type { ConversationKey } from './chatWire';
 
-/** How long a socket send waits for the server's "receive" of it before it counts as not sent. */
-export const SEND_CONFIRM_MS = 5_000;
-/** How long a send waits for a connection that is down before it counts as not sent. */
-export const SEND_CONNECT_WAIT_MS = 15_000;
-/** The peer's "typing" ends when no new "start" came for this long (a peer that left sends no "end"). */
-export const PEER_TYPING_MS = 5_000;
+/** The conversation's waits, named once; tests shorten them. */
+export const chatTimings = {
+  /** How long a socket send waits for the server's "receive" of it before it counts as not sent. */
+  sendConfirmMs: 5_000,
+  /** How long a send waits for a connection that is down before it counts as not sent. */
+  sendConnectWaitMs: 15_000,
+  /** The peer's "typing" ends when no new "start" came for this long (a peer that left sends no "end"). */
+  peerTypingMs: 5_000,
+};
 
 /** A file waiting in the compose area; the screen's own entries may carry more. */
 export interface ChatFile {
@@ -53,6 +55,8 @@ export interface ConversationLink {
   released(conversation: ChatConversation): void;
   /** A screen opened it (again). */
   attached(conversation: ChatConversation): void;
+  /** Something a screen draws changed (the holder notifies its listeners). */
+  changed(): void;
 }
 
 function userId(): string {
@@ -70,7 +74,11 @@ interface Awaited {
   done(confirmed: boolean): void;
 }
 
-export class ChatConversation extends ChangeNotifier {
+/**
+ * Not a holder of its own: its changes are the chat holder's, so a screen that draws the
+ * holder draws its conversation too.
+ */
+export class ChatConversation {
   /** The last typing signal of the peer said "start", and not long ago. */
   peerTyping = false;
   /** A send is under way (uploading, waiting for its connection or for its confirmation). */
@@ -85,9 +93,7 @@ export class ChatConversation extends ChangeNotifier {
   constructor(
     readonly key: ConversationKey,
     private readonly link: ConversationLink,
-  ) {
-    super();
-  }
+  ) {}
 
   get isShown(): boolean {
     return this.shown;
@@ -148,7 +154,7 @@ export class ChatConversation extends ChangeNotifier {
     const message = text !== '' ? text.trim() : ' ';
     const back = (notice: string): SendResult<F> => ({ kind: 'returned', text, files: [...files], notice });
     this.sending = true;
-    this.notifyListeners();
+    this.link.changed();
     try {
       // "No room" is only believed from fresh rooms: a conversation that got one since (its
       // first message went over REST, perhaps from another screen) goes over the socket.
@@ -167,7 +173,7 @@ export class ChatConversation extends ChangeNotifier {
       return await this.sendOverRest(message, attachment, back);
     } finally {
       this.sending = false;
-      this.notifyListeners();
+      this.link.changed();
     }
   }
 
@@ -205,7 +211,7 @@ export class ChatConversation extends ChangeNotifier {
       this.peerTimer = setTimeout(() => {
         this.peerTimer = undefined;
         this.setPeerTyping(false);
-      }, PEER_TYPING_MS);
+      }, chatTimings.peerTypingMs);
     }
     this.setPeerTyping(typing);
   }
@@ -233,7 +239,7 @@ export class ChatConversation extends ChangeNotifier {
     this.emitTyping('end', roomName);
     if (!this.link.connected) {
       this.link.connect();
-      if (!(await this.link.whenConnected(SEND_CONNECT_WAIT_MS))) {
+      if (!(await this.link.whenConnected(chatTimings.sendConnectWaitMs))) {
         log.line('Chat: no connection for a send; it goes back to the field');
         return back(Controller.getTag('chat_send_failed'));
       }
@@ -243,7 +249,7 @@ export class ChatConversation extends ChangeNotifier {
         if (this.awaited !== awaited) return;
         this.awaited = undefined;
         resolve(false);
-      }, SEND_CONFIRM_MS);
+      }, chatTimings.sendConfirmMs);
       const awaited: Awaited = {
         message,
         attachment,
@@ -304,7 +310,7 @@ export class ChatConversation extends ChangeNotifier {
   private setPeerTyping(value: boolean): void {
     if (this.peerTyping === value) return;
     this.peerTyping = value;
-    this.notifyListeners();
+    this.link.changed();
   }
 }
 

@@ -98,6 +98,10 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
     }, RELEASE_GRACE_MS);
   }
 
+  changed(): void {
+    this.notifyListeners();
+  }
+
   roomOf(key: ConversationKey): string {
     return findRoom(this.connectedRooms, key.refid, key.to, Controller.getUserId() ?? '');
   }
