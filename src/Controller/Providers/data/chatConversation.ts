@@ -70,7 +70,6 @@ function replyText(reply: ApiResult): string {
 
 interface Awaited {
   message: string;
-  attachment: string;
   done(confirmed: boolean): void;
 }
 
@@ -197,8 +196,9 @@ export class ChatConversation {
     const awaited = this.awaited;
     if (!awaited || !isJsonObject(payload)) return;
     const from = typeof payload.From === 'string' ? payload.From.trim() : '';
-    const attachment = typeof payload.Attachment === 'string' ? payload.Attachment : '';
-    if (from !== userId() || payload.Message !== awaited.message || attachment !== awaited.attachment) return;
+    const message = typeof payload.Message === 'string' ? payload.Message.trim() : undefined;
+    // One send is under way at a time: the user's own message with its text is its echo.
+    if (from !== userId() || message !== awaited.message.trim()) return;
     this.awaited = undefined;
     awaited.done(true);
   }
@@ -252,7 +252,6 @@ export class ChatConversation {
       }, chatTimings.sendConfirmMs);
       const awaited: Awaited = {
         message,
-        attachment,
         done: (ok) => {
           clearTimeout(timer);
           resolve(ok);
