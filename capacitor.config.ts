@@ -4,12 +4,20 @@ const config: CapacitorConfig = {
   appId: 'ae.sokora.app',
   appName: 'Sokora',
   webDir: 'dist',
+  android: {
+    // The WebView's own page is https; a debug build pointed at the stand-in over plain http
+    // (pictures, the chat socket, the probe) needs mixed content, which only a sync made with
+    // SOKORA_ANDROID_HTTP=1 allows. Release builds speak https only whatever this says.
+    allowMixedContent: process.env.SOKORA_ANDROID_HTTP === '1',
+  },
   plugins: {
     // The Android build's REST calls and uploads go through CapacitorHttp, called by the
     // client itself (src/platform/nativeHttp.ts) so that it still reads each reply's bytes
     // in their charset; the plugin's global patch of fetch stays off, which keeps the
     // connectivity probe and the WebView's own loads on fetch.
     CapacitorHttp: { enabled: false },
+    // The app shows foreground messages itself, as local notifications.
+    FirebaseMessaging: { presentationOptions: [] },
   },
 };
 

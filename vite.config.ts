@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { deviceOnlyPlugins } from './build/deviceOnlyPlugins';
 import { lazyIonicDefinitions } from './build/ionicSplit';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   // build carries them, not even as an unused chunk.
   const testHooks = (process.env.VITE_TEST_HOOKS ?? env.VITE_TEST_HOOKS) === '1';
   return {
-    plugins: [react(), lazyIonicDefinitions()],
+    plugins: [react(), lazyIonicDefinitions(), deviceOnlyPlugins()],
     resolve: {
       alias: testHooks
         ? []

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
@@ -9,6 +9,8 @@ export default defineConfig({
       'scripts/**/*.test.ts',
       'build/**/*.test.ts',
     ],
+    // Checks of the synced Android project run after `npx cap sync android` (vitest.android.config.ts).
+    exclude: [...configDefaults.exclude, '**/*.synced.test.ts'],
     environment: 'node',
     setupFiles: ['test-support/registerHolders.ts'],
     testTimeout: 20_000,

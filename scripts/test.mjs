@@ -12,6 +12,9 @@ const steps = [
   ['Lint', 'npx', ['biome', 'check', '.']],
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  // The Android project takes the build and its plugins (no Gradle, no SDK), then is checked.
+  ['Android sync', 'npx', ['cap', 'sync', 'android']],
+  ['Android project', 'npx', ['vitest', 'run', '--config', 'vitest.android.config.ts']],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
 const rows = [];

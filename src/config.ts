@@ -27,7 +27,10 @@ export const config = {
   siteName: import.meta.env.VITE_SITE_NAME || 'Sokora',
   siteUrl: stripSlash(import.meta.env.VITE_SITE_URL || 'https://sokora.ae'),
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL || 'support@sokora.ae',
+  /** The release banner unit; debug packages ask for Google's test unit instead. */
   adUnitId: import.meta.env.VITE_AD_UNIT_ID || '',
+  /** The Google web client id whose one-time codes the server redeems (device sign-in only). */
+  googleWebClientId: import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID || '',
   placesUrl: stripSlash(import.meta.env.VITE_PLACES_URL || `${mainOrigin}/places`),
   placesKey: import.meta.env.VITE_PLACES_KEY || 'stand-in-places-key',
   geocodeUrl: stripSlash(import.meta.env.VITE_GEOCODE_URL || `${mainOrigin}/geocode`),

@@ -23,6 +23,7 @@ import { RouteStack } from './navigation/navKey';
 import { mobileAds } from './platform/ads';
 import { analytics } from './platform/analytics';
 import { crashReporting } from './platform/crashReporting';
+import { onDevice } from './platform/device';
 import { createFileUploader, setFileUploader } from './platform/fileUpload';
 import { firebase } from './platform/firebase';
 import { platformSecureBackend } from './platform/keyValueStore';
@@ -159,6 +160,8 @@ export function MyApp() {
 // --- start-up ----------------------------------------------------------------------
 
 async function main(): Promise<void> {
+  // Inside the Android app every layer takes its device side before anything uses one.
+  if (onDevice) (await import('./platform/android/install')).installDeviceLayers();
   CallApi.setSession(controllerSession);
   if (usesNativeHttp()) {
     const transport = nativeFetch();

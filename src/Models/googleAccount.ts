@@ -4,12 +4,16 @@ function textOrNull(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
 }
 
-/** A Google account chosen on the device, with its one-time server authorisation code. */
+/**
+ * A Google account chosen on the device, with its one-time server authorisation code. The
+ * device's sign-in yields the code alone (the server reads the account from it), so there
+ * the other fields are null.
+ */
 export class GoogleAccount {
   constructor(
     readonly displayName: string | null,
-    readonly email: string,
-    readonly id: string,
+    readonly email: string | null,
+    readonly id: string | null,
     readonly photoUrl: string | null,
     readonly serverAuthCode: string | null,
   ) {}

@@ -15,18 +15,32 @@ export interface LoadedBanner {
   dispose(): void;
 }
 
-/**
- * The mobile-ads service. No ad network is reachable from the browser build, so a banner
- * load is recorded and then fails; the slot it was meant for stays empty.
- */
-export const mobileAds = {
-  async initialize(): Promise<void> {
+export interface MobileAds {
+  initialize(): Promise<void>;
+  /** The ad unit every banner asks for; empty when this build shows none. */
+  bannerUnit(): Promise<string>;
+  /** Loads a banner for the slot element (where the device draws it); rejects when none loads. */
+  loadBanner(request: BannerRequest, slot?: HTMLElement): Promise<LoadedBanner>;
+}
+
+/** The browser has no ad network: a load is recorded and fails, and the slot stays empty. */
+export const browserAds: MobileAds = {
+  async initialize() {
     recordCall('ads', 'initialize', { adUnit: config.adUnitId !== '' });
     log.line('ads: initialised');
   },
-
-  async loadBanner(request: BannerRequest): Promise<LoadedBanner> {
+  async bannerUnit() {
+    return config.adUnitId;
+  },
+  async loadBanner(request) {
     recordCall('ads', 'loadBanner', { ...request });
     throw new Error('no ad network in this build');
   },
 };
+
+/** The mobile-ads service: AdMob inside the Android app (./android/admob.ts, set at start-up). */
+export let mobileAds: MobileAds = browserAds;
+
+export function setMobileAds(next: MobileAds): void {
+  mobileAds = next;
+}

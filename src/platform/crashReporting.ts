@@ -8,7 +8,14 @@ export interface CrashReport {
   fatal: boolean;
 }
 
-/** Crash reporting: in the browser the reports are kept and logged. */
+/** Where reports also go inside the Android app (Crashlytics, set at start-up). */
+let sender: ((report: CrashReport) => Promise<void>) | undefined;
+
+export function setCrashReportSender(next: typeof sender): void {
+  sender = next;
+}
+
+/** Crash reporting: the reports are kept and logged, and on the device sent on. */
 export const crashReporting = {
   reports: [] as CrashReport[],
   recordError(error: unknown, options: { fatal: boolean; information?: string[] }): void {
@@ -20,6 +27,8 @@ export const crashReporting = {
       fatal: options.fatal,
     };
     crashReporting.reports.push(report);
+    // A report that cannot be sent must not become an error of its own.
+    void sender?.(report).catch((err: unknown) => log.error('crash report not sent', err));
     recordCall('crashReporting', 'recordError', { description, fatal: options.fatal });
     log.error(`Crash report (${options.fatal ? 'fatal' : 'non-fatal'}):`, error);
   },

@@ -10,11 +10,27 @@ export interface FirebaseOptions {
   storageBucket: string;
 }
 
-let started: FirebaseOptions | undefined;
+let started: FirebaseOptions | 'native' | undefined;
+
+/**
+ * Inside the Android app Firebase starts natively from the package's Firebase file before
+ * the page loads; this asks the package whether it has one (set at start-up).
+ */
+let nativeFirebase: (() => Promise<boolean>) | undefined;
+
+export function setNativeFirebase(next: typeof nativeFirebase): void {
+  nativeFirebase = next;
+}
 
 /** Firebase core. The browser has no Firebase; starting checks the options and records. */
 export const firebase = {
   async initializeApp(options: FirebaseOptions = config.firebase): Promise<void> {
+    if (nativeFirebase) {
+      if (!(await nativeFirebase())) throw new Error('This package was built without a Firebase file');
+      started = 'native';
+      log.line('firebase: initialised');
+      return;
+    }
     if (!options.apiKey || !options.appId || !options.projectId) {
       throw new Error('Firebase options are incomplete');
     }

@@ -114,14 +114,12 @@ export function chooseAccountInDialog(
           'text-align:start;cursor:pointer;font:inherit;color:inherit;',
       );
       button.type = 'button';
-      button.dataset.email = account.email;
+      const address = account.email ?? '';
+      button.dataset.email = address;
       const name = styled(doc, 'span', 'display:block;font-size:14px;font-weight:500;', account.displayName ?? '');
-      const email = styled(doc, 'span', 'display:block;font-size:12px;color:#5f6368;', account.email);
+      const email = styled(doc, 'span', 'display:block;font-size:12px;color:#5f6368;', address);
       button.append(name, email);
-      button.setAttribute(
-        'aria-label',
-        account.displayName ? `${account.displayName} ${account.email}` : account.email,
-      );
+      button.setAttribute('aria-label', account.displayName ? `${account.displayName} ${address}` : address);
       button.addEventListener('click', () => finish(account));
       item.append(button);
       list.append(item);
@@ -165,4 +163,11 @@ export function browserGoogleSignIn(
       return chosen;
     },
   };
+}
+
+/** Inside the Android app, Google's own account picker (./android/socialLogin.ts, set at start-up). */
+export let deviceGoogleSignIn: GoogleSignInClient | undefined;
+
+export function setDeviceGoogleSignIn(next: GoogleSignInClient | undefined): void {
+  deviceGoogleSignIn = next;
 }

@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { log } from '../log';
+import { loadOnce, onDevice, type PluginLoader } from './device';
 import { recordCall } from './records';
 
 export interface LocalNotificationDetails {
@@ -21,72 +22,96 @@ export interface ShownLocalNotification {
 
 type TapHandler = () => void;
 
-let tapHandler: TapHandler | undefined;
-let shown: ShownLocalNotification[] = [];
-const createdChannels = new Set<string>();
-let pluginListening = false;
+/** The calls this layer makes of `@capacitor/local-notifications`. */
+export type LocalNotificationsPluginLike = Pick<LocalNotificationsPlugin, 'addListener' | 'createChannel' | 'schedule'>;
 
-async function plugin() {
-  return (await import('@capacitor/local-notifications')).LocalNotifications;
+export interface LocalNotifications {
+  initialize(options: { smallIcon: string; onTap: TapHandler }): Promise<void>;
+  show(id: number, title: string, body: string, details: LocalNotificationDetails): Promise<void>;
+  /** What is on show, oldest first. */
+  shown(): readonly ShownLocalNotification[];
+  /** The user taps the notification with this id: it is removed and the tap handler runs. */
+  tap(id?: number): boolean;
 }
 
+// Android's highest channel importance.
+const IMPORTANCE_MAX = 5;
+
 /**
- * Local notifications: `@capacitor/local-notifications`, which in the browser shows a
- * Notification API notification. The app keeps one tap handler, replaced at each
- * initialisation, and one list of what is on show (a new one with the same id replaces
- * the old), which the device's notification tray would otherwise hold.
+ * Local notifications through `@capacitor/local-notifications`: on the device Android's own
+ * (a channel per id, created on first use), in the browser the plugin's Notification API
+ * side, which has no channels. The app keeps one tap handler, replaced at each
+ * initialisation, and one list of what is on show (a new one with the same id replaces the
+ * old), which the device's notification tray would otherwise hold.
  */
-export const localNotifications = {
-  async initialize(options: { smallIcon: string; onTap: TapHandler }): Promise<void> {
-    tapHandler = options.onTap;
-    recordCall('localNotifications', 'initialize', { smallIcon: options.smallIcon });
-    if (pluginListening) return;
-    pluginListening = true;
-    try {
-      const notifications = await plugin();
-      await notifications.addListener('localNotificationActionPerformed', (action) => {
-        localNotifications.tap(action.notification.id);
-      });
-    } catch (err) {
-      log.error('local notifications: no tap listener', err);
-    }
-  },
+export function createLocalNotifications(
+  load: PluginLoader<LocalNotificationsPluginLike>,
+  channels: boolean,
+): LocalNotifications {
+  let tapHandler: TapHandler | undefined;
+  let shown: ShownLocalNotification[] = [];
+  const createdChannels = new Set<string>();
+  let listening: Promise<void> | undefined;
 
-  async show(id: number, title: string, body: string, details: LocalNotificationDetails): Promise<void> {
-    shown = [...shown.filter((n) => n.id !== id), { id, title, body, details }];
-    recordCall('localNotifications', 'show', { id, title, body, channelId: details.channelId });
-    try {
-      const notifications = await plugin();
-      if (Capacitor.isNativePlatform() && !createdChannels.has(details.channelId)) {
-        await notifications.createChannel({
-          id: details.channelId,
-          name: details.channelName,
-          description: details.channelDescription,
-          importance: 5,
+  const layer: LocalNotifications = {
+    async initialize(options) {
+      tapHandler = options.onTap;
+      recordCall('localNotifications', 'initialize', { smallIcon: options.smallIcon });
+      listening ??= load()
+        .then(({ plugin }) =>
+          plugin.addListener('localNotificationActionPerformed', (action) => {
+            layer.tap(action.notification.id);
+          }),
+        )
+        .then(() => undefined)
+        .catch((err: unknown) => {
+          listening = undefined;
+          log.error('local notifications: no tap listener', err);
         });
-        createdChannels.add(details.channelId);
+      await listening;
+    },
+
+    async show(id, title, body, details) {
+      shown = [...shown.filter((n) => n.id !== id), { id, title, body, details }];
+      recordCall('localNotifications', 'show', { id, title, body, channelId: details.channelId });
+      try {
+        const { plugin } = await load();
+        if (channels && !createdChannels.has(details.channelId)) {
+          await plugin.createChannel({
+            id: details.channelId,
+            name: details.channelName,
+            description: details.channelDescription,
+            importance: IMPORTANCE_MAX,
+          });
+          createdChannels.add(details.channelId);
+        }
+        await plugin.schedule({
+          notifications: [{ id, title, body, channelId: details.channelId, smallIcon: details.smallIcon }],
+        });
+        recordCall('localNotifications', 'scheduled', { id });
+      } catch (err) {
+        // A refused permission or a browser without notifications: nothing shows, nothing fails.
+        log.line(`local notification not shown: ${err instanceof Error ? err.message : String(err)}`);
       }
-      await notifications.schedule({
-        notifications: [{ id, title, body, channelId: details.channelId, smallIcon: details.smallIcon }],
-      });
-    } catch (err) {
-      // A refused permission or a browser without notifications: nothing shows, nothing fails.
-      log.line(`local notification not shown: ${err instanceof Error ? err.message : String(err)}`);
-    }
-  },
+    },
 
-  /** What is on show, oldest first. */
-  shown(): readonly ShownLocalNotification[] {
-    return shown;
-  },
+    shown() {
+      return shown;
+    },
 
-  /** The user taps the notification with this id: it is removed and the tap handler runs. */
-  tap(id = 0): boolean {
-    const found = shown.some((n) => n.id === id);
-    if (!found) return false;
-    shown = shown.filter((n) => n.id !== id);
-    recordCall('localNotifications', 'tap', { id });
-    tapHandler?.();
-    return true;
-  },
-};
+    tap(id = 0) {
+      const found = shown.some((n) => n.id === id);
+      if (!found) return false;
+      shown = shown.filter((n) => n.id !== id);
+      recordCall('localNotifications', 'tap', { id });
+      tapHandler?.();
+      return true;
+    },
+  };
+  return layer;
+}
+
+export const localNotifications: LocalNotifications = createLocalNotifications(
+  loadOnce(async () => ({ plugin: (await import('@capacitor/local-notifications')).LocalNotifications })),
+  onDevice,
+);

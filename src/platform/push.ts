@@ -32,6 +32,26 @@ const tokenHandlers: TokenHandler[] = [];
 let launchMessage: PushMessage | undefined;
 let channel: EventSource | undefined;
 
+/**
+ * The messaging service inside the Android app (./android/messaging.ts, set at start-up):
+ * it answers for the token and the permission and hands its messages to `deliver`. The
+ * browser has none; the layer answers itself and listens to the stand-in's channel.
+ */
+export interface PushSource {
+  getToken(): Promise<string>;
+  requestPermission(): Promise<NotificationPermission | 'unsupported'>;
+  /** Listeners want messages: the service attaches its own, once. */
+  listen(): void;
+  /** The tap that launched the app, if the service holds one; asked once. */
+  initialMessage(): PushMessage | undefined;
+}
+
+let source: PushSource | undefined;
+
+export function setPushSource(next: PushSource | undefined): void {
+  source = next;
+}
+
 function store(): Promise<KeyValueStore> {
   // The device id lives beside the first-install flag, so clearing preferences keeps it.
   deviceStore ??= KeyValueStore.open('myBox');
@@ -96,6 +116,7 @@ function remover<T>(list: T[], item: T): () => void {
  */
 export const pushMessaging = {
   async getToken(): Promise<string> {
+    if (source) return source.getToken();
     const s = await store();
     let id = s.getString(DEVICE_ID_KEY);
     if (!id) {
@@ -108,6 +129,7 @@ export const pushMessaging = {
 
   async requestPermission(): Promise<NotificationPermission | 'unsupported'> {
     recordCall('push', 'requestPermission');
+    if (source) return source.requestPermission();
     if (typeof Notification === 'undefined') return 'unsupported';
     try {
       return await Notification.requestPermission();
@@ -133,25 +155,26 @@ export const pushMessaging = {
   /** Messages that arrive while the app is in the foreground. */
   onMessage(handler: PushHandler): () => void {
     foregroundHandlers.push(handler);
-    void connectChannel();
+    listen();
     return remover(foregroundHandlers, handler);
   },
 
   /** Messages whose notification the user tapped while the app ran in the background. */
   onMessageOpenedApp(handler: PushHandler): () => void {
     openedHandlers.push(handler);
-    void connectChannel();
+    listen();
     return remover(openedHandlers, handler);
   },
 
   onTokenRefresh(handler: TokenHandler): () => void {
     tokenHandlers.push(handler);
+    source?.listen();
     return remover(tokenHandlers, handler);
   },
 
   /** The message whose notification launched the app; handed out once. */
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    const message = launchMessage;
+    const message = launchMessage ?? source?.initialMessage();
     launchMessage = undefined;
     return message;
   },
@@ -176,13 +199,23 @@ export const pushMessaging = {
     const id = `web-${crypto.randomUUID()}`;
     await s.setString(DEVICE_ID_KEY, id);
     recordCall('push', 'renewToken');
-    for (const handler of [...tokenHandlers]) {
-      void Promise.resolve(handler(id)).catch((err) => log.error('token handler failed', err));
-    }
+    pushMessaging.announceToken(id);
     channel?.close();
     channel = undefined;
     if (foregroundHandlers.length + openedHandlers.length > 0) void connectChannel();
     return id;
+  },
+
+  /** The service gave the device a new token. */
+  announceToken(token: string): void {
+    for (const handler of [...tokenHandlers]) {
+      void Promise.resolve(handler(token)).catch((err) => log.error('token handler failed', err));
+    }
+  },
+
+  /** Whether a listener takes tapped messages now. */
+  hasOpenedListener(): boolean {
+    return openedHandlers.length > 0;
   },
 
   /** Runs the background handler for a message that arrived while the app was away. */
@@ -196,6 +229,11 @@ export const pushMessaging = {
 };
 
 const STATES: ReadonlySet<string> = new Set(['foreground', 'opened', 'background']);
+
+function listen(): void {
+  if (source) source.listen();
+  else void connectChannel();
+}
 
 /** Listens to the stand-in's push channel for this device, once listeners want messages. */
 async function connectChannel(): Promise<void> {

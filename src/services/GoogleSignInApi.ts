@@ -1,7 +1,7 @@
 import { Controller } from '../Controller/controller';
 import { log } from '../log';
 import type { GoogleAccount } from '../Models/googleAccount';
-import { browserGoogleSignIn, type GoogleSignInClient } from '../platform/googleSignIn';
+import { browserGoogleSignIn, deviceGoogleSignIn, type GoogleSignInClient } from '../platform/googleSignIn';
 
 function tag(key: string, fallback: string): string {
   return Controller.getTag(key) || fallback;
@@ -14,14 +14,16 @@ export class GoogleSignInApi {
   /** The chosen account with its server authorisation code, or nothing. */
   static async login(): Promise<GoogleAccount | undefined> {
     try {
-      GoogleSignInApi.client ??= browserGoogleSignIn({
-        texts: () => ({
-          title: tag('google_choose_an_account', 'Choose an account'),
-          subtitle: tag('google_to_continue_to_sokora', 'to continue to Sokora'),
-          cancel: tag('google_cancel', 'Cancel'),
-          dir: Controller.getLanguage().toLowerCase() === 'english' ? 'ltr' : 'rtl',
-        }),
-      });
+      GoogleSignInApi.client ??=
+        deviceGoogleSignIn ??
+        browserGoogleSignIn({
+          texts: () => ({
+            title: tag('google_choose_an_account', 'Choose an account'),
+            subtitle: tag('google_to_continue_to_sokora', 'to continue to Sokora'),
+            cancel: tag('google_cancel', 'Cancel'),
+            dir: Controller.getLanguage().toLowerCase() === 'english' ? 'ltr' : 'rtl',
+          }),
+        });
       return (await GoogleSignInApi.client.signIn()) ?? undefined;
     } catch (err) {
       // The error alone: never the account's codes or tokens.

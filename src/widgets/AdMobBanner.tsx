@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { config } from '../config';
+import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
 import { type LoadedBanner, mobileAds } from '../platform/ads';
 import './adMobBanner.css';
@@ -23,15 +22,21 @@ export function bannerSize(width: number, height: number): { width: number; heig
 export function AdMobBanner({ height, width }: AdMobBannerProps) {
   const size = bannerSize(width, height);
   const [banner, setBanner] = useState<LoadedBanner | undefined>(undefined);
+  const slot = useRef<HTMLDivElement>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one load per component, with its first size.
   useEffect(() => {
-    if (config.adUnitId === '') return;
     let live = true;
     let loaded: LoadedBanner | undefined;
     mobileAds
-      .loadBanner({ adUnitId: config.adUnitId, ...size })
+      .bannerUnit()
+      .then((adUnitId) => {
+        // No ad unit in this build: the slot stays empty and nothing is asked for.
+        if (adUnitId === '' || !live) return undefined;
+        return mobileAds.loadBanner({ adUnitId, ...size }, slot.current ?? undefined);
+      })
       .then((ad) => {
+        if (ad === undefined) return;
         loaded = ad;
         if (!live) {
           ad.dispose();
@@ -52,6 +57,7 @@ export function AdMobBanner({ height, width }: AdMobBannerProps) {
   return (
     <div className="ad-banner-area">
       <div
+        ref={slot}
         className="ad-banner-slot"
         data-testid="ad-banner"
         data-loaded={banner !== undefined}

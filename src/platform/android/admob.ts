@@ -1,0 +1,199 @@
+// The device side of the mobile-ads layer, loaded only inside the Android app.
+
+import type { PluginListenerHandle } from '@capacitor/core';
+import type {
+  AdMobPlugin,
+  BannerAdOptions,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+} from '@capacitor-community/admob';
+import { config } from '../../config';
+import { log } from '../../log';
+import type { MobileAds } from '../ads';
+import { loadOnce, type PluginLoader } from '../device';
+import { recordCall } from '../records';
+import { type BuildInfo, buildInfo } from './buildInfo';
+
+/** Google's published sample banner unit for Android, which serves test ads only. */
+export const TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
+
+/** The calls this layer makes of `@capacitor-community/admob`. */
+export type AdMobPluginLike = Pick<
+  AdMobPlugin,
+  'addListener' | 'hideBanner' | 'initialize' | 'removeBanner' | 'resumeBanner' | 'showBanner'
+>;
+
+// The ad network's fixed banner sizes, in logical pixels, by the plugin's names.
+const SIZES: ReadonlyArray<{ name: string; width: number; height: number }> = [
+  { name: 'BANNER', width: 320, height: 50 },
+  { name: 'LARGE_BANNER', width: 320, height: 100 },
+  { name: 'MEDIUM_RECTANGLE', width: 300, height: 250 },
+  { name: 'FULL_BANNER', width: 468, height: 60 },
+  { name: 'LEADERBOARD', width: 728, height: 90 },
+];
+
+/** The largest fixed banner size that fits in the slot, or undefined when none does. */
+export function fittingBannerSize(width: number, height: number): (typeof SIZES)[number] | undefined {
+  let best: (typeof SIZES)[number] | undefined;
+  for (const size of SIZES) {
+    if (size.width > width || size.height > height) continue;
+    if (best === undefined || size.width * size.height > best.width * best.height) best = size;
+  }
+  return best;
+}
+
+/** How the device layer watches a slot's place on the screen; tests drive it by hand. */
+export interface SlotWatch {
+  /** Calls `onFrame` once per frame until the returned function is called. */
+  everyFrame(onFrame: () => void): () => void;
+  /** The slot's top edge in logical pixels and whether the whole slot is on the screen. */
+  place(slot: HTMLElement): { top: number; visible: boolean };
+}
+
+const screenWatch: SlotWatch = {
+  everyFrame(onFrame) {
+    let frame = 0;
+    const tick = () => {
+      onFrame();
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  },
+  place(slot) {
+    const rect = slot.getBoundingClientRect();
+    const visible = rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight;
+    return { top: Math.round(rect.top), visible };
+  },
+};
+
+// The plugin's enums by value, without loading the plugin's code into the first screen.
+const LOADED = 'bannerAdLoaded' as unknown as BannerAdPluginEvents.Loaded;
+const FAILED = 'bannerAdFailedToLoad' as unknown as BannerAdPluginEvents.FailedToLoad;
+const TOP_CENTER = 'TOP_CENTER' as unknown as BannerAdPosition;
+
+// Frames a moved slot must keep still before its banner is drawn again.
+const STILL_FRAMES = 10;
+
+/**
+ * AdMob through `@capacitor-community/admob`. Its banner is a native view laid over the
+ * WebView, one at a time, at a distance from the top of the screen: it is placed at the
+ * slot's top, in the largest fixed size that fits the slot. While the slot moves (a scroll)
+ * or is not wholly on the screen the banner is hidden; when the slot is still again it is
+ * shown where it stood, or asked for anew at the new place. Debug packages ask for Google's
+ * test unit, release packages for `VITE_AD_UNIT_ID`.
+ */
+export function createDeviceAds(
+  load: PluginLoader<AdMobPluginLike>,
+  info: () => Promise<BuildInfo> = buildInfo,
+  watch: SlotWatch = screenWatch,
+): MobileAds {
+  let started: Promise<AdMobPluginLike> | undefined;
+  // The plugin has one banner view; the slot that asked last owns it.
+  let owner: object | undefined;
+
+  const start = () => {
+    started ??= load().then(async ({ plugin }) => {
+      await plugin.initialize({});
+      return plugin;
+    });
+    return started;
+  };
+
+  return {
+    async initialize() {
+      recordCall('ads', 'initialize');
+      await start();
+      log.line('ads: initialised');
+    },
+
+    async bannerUnit() {
+      return (await info()).debug ? TEST_BANNER_UNIT : config.adUnitId;
+    },
+
+    async loadBanner(request, slot) {
+      recordCall('ads', 'loadBanner', { ...request });
+      const size = fittingBannerSize(request.width, request.height);
+      if (size === undefined) throw new Error(`no banner size fits ${request.width}x${request.height}`);
+      if (slot === undefined) throw new Error('a device banner needs its slot');
+      const plugin = await start();
+      const token = {};
+      owner = token;
+      const handles: PluginListenerHandle[] = [];
+      const detach = () => {
+        for (const h of handles.splice(0)) void h.remove();
+      };
+      const options = (margin: number): BannerAdOptions => ({
+        adId: request.adUnitId,
+        adSize: size.name as unknown as BannerAdSize,
+        position: TOP_CENTER,
+        margin,
+      });
+      let shownAt = watch.place(slot).top;
+      let settle: { resolve: () => void; reject: (err: Error) => void } | undefined;
+      const loaded = new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      handles.push(
+        await plugin.addListener(LOADED, () => settle?.resolve()),
+        await plugin.addListener(FAILED, (error) =>
+          settle?.reject(new Error(error?.message || 'the banner did not load')),
+        ),
+      );
+      try {
+        await plugin.showBanner(options(shownAt));
+        await loaded;
+      } catch (err) {
+        detach();
+        if (owner === token) {
+          owner = undefined;
+          void plugin.removeBanner().catch(() => undefined);
+        }
+        throw err;
+      }
+      detach();
+
+      let hidden = false;
+      let lastTop = shownAt;
+      let still = 0;
+      const stop = watch.everyFrame(() => {
+        if (owner !== token) return;
+        const { top, visible } = watch.place(slot);
+        if (top !== lastTop || !visible) {
+          lastTop = top;
+          still = 0;
+          if (!hidden) {
+            hidden = true;
+            void plugin.hideBanner().catch(() => undefined);
+          }
+          return;
+        }
+        if (!hidden || ++still < STILL_FRAMES) return;
+        hidden = false;
+        if (top === shownAt) {
+          void plugin.resumeBanner().catch(() => undefined);
+        } else {
+          shownAt = top;
+          void plugin
+            .removeBanner()
+            .then(() => plugin.showBanner(options(top)))
+            .catch((err: unknown) => log.error('banner not placed again', err));
+        }
+      });
+      return {
+        description: `Banner ${size.name} of ${request.adUnitId}`,
+        dispose() {
+          stop();
+          if (owner !== token) return;
+          owner = undefined;
+          void plugin.removeBanner().catch(() => undefined);
+        },
+      };
+    },
+  };
+}
+
+export const deviceAds: MobileAds = createDeviceAds(
+  loadOnce(async () => ({ plugin: (await import('@capacitor-community/admob')).AdMob })),
+);
