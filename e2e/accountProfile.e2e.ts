@@ -339,6 +339,66 @@ test.describe('the notification switches', () => {
     ]);
   });
 
+  const serverFlags = async (origin: string) => {
+    const res = await fetch(`${origin}/api/user/profile`, {
+      headers: { 'Request-Source': 'Android', Authorization: `Bearer ${OMAR.token}` },
+    });
+    const { data } = (await res.json()) as { data: { EmailNotify: boolean; MobileFcmNotify: boolean } };
+    return [data.EmailNotify, data.MobileFcmNotify];
+  };
+  const storedFlags = async (page: Page) => {
+    const stored = await prefs(page);
+    return [stored.emailNotification, stored.fcmNotification];
+  };
+
+  test('two quick taps with the first reply late: the last choice ends on the page, in the store and on the server', async ({
+    page,
+    standIn,
+  }) => {
+    await openScreen(page, signedIn(OMAR, standIn.origin), 'NotificationPreferences');
+    await standIn.fault({ path: '/user/profile/updat', hold: true, times: 1 });
+    await switchOf(page, 'email').tap();
+    await expect.poll(() => checked(page)).toEqual([true, false, true]);
+    await switchOf(page, 'email').tap();
+    await expect.poll(() => checked(page)).toEqual([true, true, true]);
+    await standIn.release('/user/profile/updat');
+
+    await expect.poll(async () => (await standIn.requests({ path: '/user/profile/updat' })).length).toBe(2);
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    expect(await checked(page)).toEqual([true, true, true]);
+    expect(await storedFlags(page)).toEqual(['true', 'true']);
+    expect(await serverFlags(standIn.origin)).toEqual([true, true]);
+    // Reopened, the page reads the store: the last choice (Omar's mobile switch, off on the
+    // server, keeps "all" off).
+    await page.evaluate(() => window.sokoraTest!.navKey.pop());
+    await page.evaluate(() => window.sokoraTest!.open('NotificationPreferences'));
+    await expect.poll(() => checked(page)).toEqual([false, true, true]);
+  });
+
+  test('an older change that fails neither resets nor outvotes the newer one', async ({ page, standIn }) => {
+    await openScreen(page, signedIn(OMAR, standIn.origin), 'NotificationPreferences');
+    await standIn.fault({
+      path: '/user/profile/updat',
+      hold: true,
+      times: 1,
+      status: 500,
+      body: '{"success":false,"message":"Try later"}',
+    });
+    await switchOf(page, 'email').tap();
+    await expect.poll(() => checked(page)).toEqual([true, false, true]);
+    await switchOf(page, 'push').tap();
+    await expect.poll(() => checked(page)).toEqual([false, false, false]);
+    await standIn.release('/user/profile/updat');
+
+    await expect.poll(async () => (await standIn.requests({ path: '/user/profile/updat' })).length).toBe(2);
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    expect(await checked(page)).toEqual([false, false, false]);
+    expect(await storedFlags(page)).toEqual(['false', 'false']);
+    expect(await serverFlags(standIn.origin)).toEqual([false, false]);
+    // The newer change carried the older one's switch too, so the failure has nothing to tell.
+    expect(await toasts(page)).toEqual([]);
+  });
+
   test('a change the server did not take is told and the switches go back; flags a reply carries are kept', async ({
     page,
     standIn,

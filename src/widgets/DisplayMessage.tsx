@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { replyToastText } from '../Controller/Services/replyText';
 import { kprimaryColor, kredColor, kwhiteColor } from '../const/colors';
 import { useNotifier } from '../state/hooks';
 import { h, r, screenWidth, w } from '../styles/sizes';
@@ -14,6 +15,15 @@ import { toastQueue } from './toastQueue';
  */
 export function DisplayMessage(_context: unknown, success: boolean, text: string): void {
   toastQueue.show(success, typeof text === 'string' ? text : String(text));
+}
+
+/**
+ * Toasts what a reply says (`replyToastText`): green when `success`, red otherwise. A green
+ * reply without words shows nothing; a red one falls back to the general text.
+ */
+export function toastReply(success: boolean, reply: unknown): void {
+  const text = replyToastText(success, reply);
+  if (text !== undefined) DisplayMessage(undefined, success, text);
 }
 
 /** Draws the current toast; the root mounts one above the route stack. */

@@ -9,11 +9,11 @@ import { kprimaryColor, kredColor } from '../../const/colors';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, r, sp, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Regular, H3Regular } from '../../widgets/textStyles';
 import { SupportScreen } from '../lazyScreens';
-import { AuthProgress, authImages, PHONE_PANEL_INSET, replyMessage, useSingleFlight } from './authShared';
+import { AuthProgress, authImages, PHONE_PANEL_INSET, useSingleFlight } from './authShared';
 import { CountryFlag, CountryPicker } from './CountryPicker';
 import { EnterVerificationCode } from './EnterVerificationCode';
 import { composeNumber, countryOf, INITIAL_COUNTRY, isInvalidMobileNumber } from './phoneNumber';
@@ -45,11 +45,11 @@ export function EnterNumber({ onVerified }: EnterNumberProps) {
       const reply = await verify.sendCodeToNumber(phoneNumber);
       if (reply === undefined || !handle.isShown) return;
       if (typeof reply === 'string') {
-        DisplayMessage(null, false, reply);
+        toastReply(false, reply);
         return;
       }
       if (isJsonObject(reply) && reply.success === true) {
-        DisplayMessage(null, true, replyMessage(reply));
+        toastReply(true, reply);
         handle.close();
         navKey.push(<EnterVerificationCode onVerified={onVerified} phoneNumber={phoneNumber} />, {
           kind: 'dialog',
@@ -58,7 +58,7 @@ export function EnterNumber({ onVerified }: EnterNumberProps) {
         });
         return;
       }
-      DisplayMessage(null, false, replyMessage(reply));
+      toastReply(false, reply);
     });
 
   const invalid = isInvalidMobileNumber(country, typed);

@@ -3,15 +3,15 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { VerifyNumber } from '../../Controller/Providers/data/authDataProvider/verifyNumber';
-import { asText, isJsonObject } from '../../Controller/Services/wire';
+import { isJsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, r, sp, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Regular, H3Regular } from '../../widgets/textStyles';
-import { AuthProgress, PHONE_PANEL_INSET, replyMessage, useSingleFlight } from './authShared';
+import { AuthProgress, PHONE_PANEL_INSET, useSingleFlight } from './authShared';
 import { CodeBoxes } from './CodeBoxes';
 import { CODE_LENGTH } from './codeBoxes';
 import { FinalMessage } from './FinalMessage';
@@ -42,9 +42,9 @@ export function EnterVerificationCode({ onVerified, phoneNumber }: EnterVerifica
       const reply = await verify.validateNumber(passcode, phoneNumber);
       if (!handle.isShown) return;
       if (typeof reply === 'string') {
-        DisplayMessage(null, false, reply);
+        toastReply(false, reply);
       } else if (reply.success === true) {
-        DisplayMessage(null, true, replyMessage(reply));
+        toastReply(true, reply);
         handle.close();
         navKey.push(<FinalMessage onVerified={onVerified} />, {
           kind: 'dialog',
@@ -54,8 +54,7 @@ export function EnterVerificationCode({ onVerified, phoneNumber }: EnterVerifica
         });
       } else {
         // The boxes keep their characters for a correction.
-        const error = reply.error;
-        DisplayMessage(null, false, error !== undefined && error !== null ? asText(error) : replyMessage(reply));
+        toastReply(false, reply);
       }
     });
 
@@ -64,8 +63,8 @@ export function EnterVerificationCode({ onVerified, phoneNumber }: EnterVerifica
       if (verify.isSendingCode) return;
       const reply = await verify.sendCodeToNumber(phoneNumber);
       if (reply === undefined || !handle.isShown) return;
-      if (typeof reply === 'string') DisplayMessage(null, false, reply);
-      else if (isJsonObject(reply)) DisplayMessage(null, reply.success === true, replyMessage(reply));
+      if (typeof reply === 'string') toastReply(false, reply);
+      else if (isJsonObject(reply)) toastReply(reply.success === true, reply);
     });
 
   const agreementStyle = { fontFamily: authFieldFont(), fontSize: sp(14), fontWeight: 400, color: ksecondaryColor };

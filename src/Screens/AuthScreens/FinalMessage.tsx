@@ -5,7 +5,7 @@ import { log } from '../../log';
 import { useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, r, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Regular, H3Regular } from '../../widgets/textStyles';
 import { AuthProgress, authImages, useSingleFlight } from './authShared';
@@ -25,7 +25,7 @@ export function FinalMessage({ onVerified }: FinalMessageProps) {
       if (verify.isLoadingProfile) return;
       const reply = await verify.getProfile();
       if (typeof reply === 'string') {
-        DisplayMessage(null, false, reply);
+        toastReply(false, reply);
       } else {
         const verified = isJsonObject(reply.data) ? reply.data.IsVerified : undefined;
         if (typeof verified === 'boolean') {

@@ -8,11 +8,11 @@ import { isJsonObject } from '../../Controller/Services/wire';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H1Bold, H3Regular } from '../../widgets/textStyles';
-import { AuthProgress, AuthTopRow, replyMessage, useSingleFlight } from './authShared';
+import { AuthProgress, AuthTopRow, useSingleFlight } from './authShared';
 import { OTPVerification } from './OTPVerification';
 import { SignUpInputTextField } from './SignUpInputTextField';
 
@@ -35,12 +35,12 @@ export function ForgetPassword() {
       const reply = await otp.getResendOTP(address);
       if (!handle.isShown) return;
       if (typeof reply === 'string') {
-        DisplayMessage(null, false, reply);
+        toastReply(false, reply);
       } else if (isJsonObject(reply) && reply.success === true) {
-        DisplayMessage(null, true, replyMessage(reply));
+        toastReply(true, reply);
         navKey.push(<OTPVerification email={address} isForgetPassword />, { kind: 'page' });
       } else {
-        DisplayMessage(null, false, replyMessage(reply));
+        toastReply(false, reply);
       }
     });
 

@@ -8,13 +8,13 @@ import { kprimaryColor } from '../../const/colors';
 import { navKey, type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H1Bold, H2Bold, H3Regular } from '../../widgets/textStyles';
 import { SignUpScreen } from '../lazyScreens';
 import { type AfterLogin, afterLoginReturn } from './afterLogin';
-import { AuthProgress, AuthTopRow, replyMessage, useSingleFlight } from './authShared';
+import { AuthProgress, AuthTopRow, useSingleFlight } from './authShared';
 import { ForgetPassword } from './ForgetPassword';
 import { SignUpInputTextField } from './SignUpInputTextField';
 
@@ -42,7 +42,7 @@ export function LoginWithEmail({ afterLogin, hub }: LoginWithEmailProps) {
       const signedIn = await signIn.signInWithEmail(email.text, password.text);
       if (!handle.isShown) return;
       if (!signedIn) {
-        DisplayMessage(null, false, replyMessage(signIn.lastResponse));
+        toastReply(false, signIn.lastResponse);
         return;
       }
       // The service signs a deactivated account in; the app refuses it with its own text.

@@ -6,10 +6,10 @@ import { kprimaryColor } from '../../const/colors';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Bold, H3Regular } from '../../widgets/textStyles';
-import { AuthProgress, AuthTopRow, replyMessage, replyMessageOrError, useSingleFlight } from './authShared';
+import { AuthProgress, AuthTopRow, useSingleFlight } from './authShared';
 import { CodeBoxes } from './CodeBoxes';
 import { CODE_LENGTH, joinCode } from './codeBoxes';
 import { LoginWithEmail } from './LoginWithEmail';
@@ -36,12 +36,12 @@ export function OTPVerification({ email, isForgetPassword }: OTPVerificationProp
       const reply = await otp.getVerifyOTP(joinCode(code), email);
       if (!handle.isShown) return;
       if (typeof reply === 'string') {
-        DisplayMessage(null, false, reply);
+        toastReply(false, reply);
       } else if (isJsonObject(reply) && reply.success === true) {
-        DisplayMessage(null, true, replyMessage(reply));
+        toastReply(true, reply);
         navKey.push(isForgetPassword ? <ResetPassword email={email} /> : <LoginWithEmail />, { kind: 'page' });
       } else if (isJsonObject(reply) && reply.success === false) {
-        DisplayMessage(null, false, replyMessageOrError(reply));
+        toastReply(false, reply);
       }
     });
 
@@ -50,8 +50,8 @@ export function OTPVerification({ email, isForgetPassword }: OTPVerificationProp
       if (otp.isResending) return;
       const reply = await otp.getResendOTP(email);
       if (!handle.isShown) return;
-      if (typeof reply === 'string') DisplayMessage(null, false, reply);
-      else if (isJsonObject(reply)) DisplayMessage(null, reply.success === true, replyMessage(reply));
+      if (typeof reply === 'string') toastReply(false, reply);
+      else if (isJsonObject(reply)) toastReply(reply.success === true, reply);
     });
 
   return (

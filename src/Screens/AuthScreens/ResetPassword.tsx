@@ -8,18 +8,11 @@ import { isJsonObject } from '../../Controller/Services/wire';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder, useNotifier } from '../../state/hooks';
 import { h } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H1Bold, H3Regular } from '../../widgets/textStyles';
-import {
-  AuthProgress,
-  AuthTopRow,
-  clearStrengthFlags,
-  replyMessage,
-  replyMessageOrError,
-  useSingleFlight,
-} from './authShared';
+import { AuthProgress, AuthTopRow, clearStrengthFlags, useSingleFlight } from './authShared';
 import { isStrongNewPassword, PasswordChecklist } from './PasswordVerificationMessage';
 import { SignUpInputTextField } from './SignUpInputTextField';
 import { SuccessMessage } from './SuccessMessage';
@@ -48,13 +41,13 @@ export function ResetPassword({ email }: ResetPasswordProps) {
       const reply = await otp.getResetPassword(fields.confirmation.text.trim(), email, fields.password.text.trim());
       if (!handle.isShown) return;
       if (typeof reply === 'string') {
-        DisplayMessage(null, false, reply);
+        toastReply(false, reply);
       } else if (isJsonObject(reply) && reply.success === true) {
-        DisplayMessage(null, true, replyMessage(reply));
+        toastReply(true, reply);
         navKey.push(<SuccessMessage resetPage={handle} />, { kind: 'dialog', dismissible: false, closesOnBack: false });
         clearStrengthFlags(validation);
       } else if (isJsonObject(reply) && reply.success === false) {
-        DisplayMessage(null, false, replyMessageOrError(reply));
+        toastReply(false, reply);
       }
     });
 

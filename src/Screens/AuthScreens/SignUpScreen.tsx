@@ -9,12 +9,12 @@ import { kprimaryColor } from '../../const/colors';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder, useNotifier } from '../../state/hooks';
 import { h } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H1Bold, H3Regular, H3semi } from '../../widgets/textStyles';
 import { LoginScreen } from '../lazyScreens';
-import { AuthProgress, AuthTopRow, clearStrengthFlags, replyMessage, useSingleFlight } from './authShared';
+import { AuthProgress, AuthTopRow, clearStrengthFlags, useSingleFlight } from './authShared';
 import { OTPVerification } from './OTPVerification';
 import { isStrongNewPassword, PasswordChecklist } from './PasswordVerificationMessage';
 import { SignUpInputTextField } from './SignUpInputTextField';
@@ -62,16 +62,16 @@ export function SignUpScreen(_props: SignUpScreenProps) {
       const reply = await register.registerUser(address, name.text.trim(), fields.password.text.trim());
       if (!handle.isShown) return;
       if (typeof reply === 'string') {
-        DisplayMessage(null, false, reply);
+        toastReply(false, reply);
         return;
       }
       if (isJsonObject(reply) && reply.success === true) {
-        DisplayMessage(null, true, replyMessage(reply));
+        toastReply(true, reply);
         navKey.push(<OTPVerification email={address} isForgetPassword={false} />, { kind: 'page' });
         clearStrengthFlags(validation);
         return;
       }
-      DisplayMessage(null, false, replyMessage(reply));
+      toastReply(false, reply);
     });
 
   const signIn = splitAtQuestionMark(Controller.getTag('already_have_account_sign_in'));

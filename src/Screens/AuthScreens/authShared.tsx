@@ -10,7 +10,6 @@ import safetyFirst from '../../assets/auth/safetyFirst.svg';
 import successIcon from '../../assets/auth/successIcon.svg';
 import { Controller } from '../../Controller/controller';
 import type { AuthValidation } from '../../Controller/Providers/validations/authValidation';
-import { asText, isJsonObject } from '../../Controller/Services/wire';
 import { ksecondaryColor } from '../../const/colors';
 import { h, sp, w } from '../../styles/sizes';
 import './auth.css';
@@ -22,21 +21,6 @@ import './auth.css';
 export const PHONE_PANEL_INSET = 0;
 
 export const authImages = { logo, loginScreen, googleLogo, emailLogo, successIcon, safetyFirst, lockImage } as const;
-
-/** The server's message of a reply in the user's language ("message_ar" / "message"). */
-export function replyMessage(reply: unknown): string {
-  if (typeof reply === 'string') return reply;
-  if (!isJsonObject(reply)) return '';
-  return Controller.languageChange(reply.message_ar, reply.message);
-}
-
-/** The server's message, or its "error" when it carries no "message". */
-export function replyMessageOrError(reply: unknown): string {
-  if (isJsonObject(reply) && (reply.message === undefined || reply.message === null) && reply.error != null) {
-    return asText(reply.error);
-  }
-  return replyMessage(reply);
-}
 
 /**
  * Runs `action` unless the previous run has not finished. The page's busy flag in a holder

@@ -107,7 +107,7 @@ function DeleteConversationSheet({ chat }: { chat: AllChatsUserModel }) {
     const outcome = await holder.deleteConversation(chat.to, chat.refid);
     // Red unless the server confirmed it: a refusal whose text lacks "error" is still a refusal.
     const failed = !outcome.ok || outcome.text.toLowerCase().includes('error');
-    DisplayMessage(undefined, !failed, outcome.text);
+    if (outcome.text !== '') DisplayMessage(undefined, !failed, outcome.text);
     void holder.getAllChatsUser();
     close();
   };

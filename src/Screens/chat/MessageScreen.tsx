@@ -5,15 +5,14 @@ import { Controller } from '../../Controller/controller';
 import type { ChatConversation } from '../../Controller/Providers/data/chatConversation';
 import { sameKey } from '../../Controller/Providers/data/chatWire';
 import { GetChatMessages } from '../../Controller/Providers/data/getChatMessages';
-import type { ApiResult } from '../../Controller/Services/callApi';
 import { isNoInternet } from '../../Controller/Services/failureTexts';
-import { isJsonObject, isSuccess } from '../../Controller/Services/wire';
+import { isSuccess } from '../../Controller/Services/wire';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useRouteFocus } from '../../navigation/routeFocus';
 import { useHolder } from '../../state/hooks';
 import { h, sp, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { H2Bold, H2semi, H3semi, ParaBold, ParaRegular } from '../../widgets/textStyles';
 import { DetailsScreen } from '../lazyScreens';
 import { AdCard } from './AdCard';
@@ -35,11 +34,6 @@ export interface MessageScreenProps {
   peerId: string;
   peerName: string;
   adTime?: string;
-}
-
-function replyText(reply: ApiResult): string {
-  if (typeof reply === 'string') return reply;
-  return isJsonObject(reply) ? Controller.languageChange(reply.message_ar, reply.message) : '';
 }
 
 /**
@@ -151,8 +145,7 @@ export function MessageScreen({
   const triggerBlock = async (unblock: boolean) => {
     const reply = await conversation.setBlocked(!unblock);
     if (!live.current) return;
-    if (typeof reply === 'string') DisplayMessage(undefined, false, reply);
-    else DisplayMessage(undefined, isSuccess(reply), replyText(reply));
+    toastReply(isSuccess(reply), reply);
   };
 
   const openBlockSheet = (unblock: boolean) => {
@@ -316,7 +309,7 @@ function DeleteMessagesSheet({
       setBusy(false);
       return;
     }
-    DisplayMessage(undefined, isSuccess(reply), replyText(reply));
+    toastReply(isSuccess(reply), reply);
     onDone();
   };
   return (

@@ -8,7 +8,7 @@ import { log } from '../../log';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H3Regular, H3semi } from '../../widgets/textStyles';
 import { ReportListing, ReportTop } from './ReportListing';
@@ -59,7 +59,7 @@ export function SpamScreen({ reportEntry, adId }: SpamScreenProps) {
     setSending(false);
     if (!outcome.ok) {
       // The page stays open with what was typed, so the user can try again.
-      DisplayMessage(undefined, false, outcome.message);
+      toastReply(false, outcome.reply);
       return;
     }
     closeWithTypesPage();

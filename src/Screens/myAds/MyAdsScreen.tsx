@@ -11,7 +11,7 @@ import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { LatestReply } from '../../state/latestReply';
 import { h, r, screenHeight, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H2Bold, H2semi, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 import { DetailsScreen, EnterNumber } from '../lazyScreens';
@@ -21,7 +21,6 @@ import { Motors } from '../postAd/Motors';
 import { PostHeader } from '../postAd/PostHeader';
 import '../postAd/postAd.css';
 import './myAds.css';
-import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 
 export type MyAdsScreenProps = Record<string, never>;
@@ -74,7 +73,7 @@ export function DeleteYourAd() {
     }
     setBusy(true);
     await provider.deleteResponse();
-    DisplayMessage(null, provider.deleteSucceeded, provider.message || UNABLE_TO_PROCESS);
+    toastReply(provider.deleteSucceeded, provider.lastReply);
     await readHolder(MyAds).getMainAds();
     handle.close();
   };

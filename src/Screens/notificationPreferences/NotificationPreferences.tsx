@@ -4,13 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { SaveUserNotificationPreferences } from '../../Controller/Providers/data/authDataProvider/saveUserNotificationPreferences';
 import { UpdateProfile } from '../../Controller/Providers/data/authDataProvider/updateProfile';
+import { isJsonObject, type JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor } from '../../const/colors';
 import { readHolder } from '../../state/registry';
 import { h, r, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { H3Regular, H3semi } from '../../widgets/textStyles';
 import { PageHeader } from '../menu/PageHeader';
-import { failureTextOf } from '../menu/replyText';
+import { LatestChoice } from './latestChoice';
 import {
   applySwitch,
   flagsFromStore,
@@ -30,11 +31,41 @@ function storedFlags(): SwitchFlags {
   );
 }
 
-/** Three switches, each change sent at once; the store keeps what the server answered. */
+interface Choice {
+  flags: SwitchFlags;
+  /** The session it was made in. */
+  token: string | undefined;
+}
+
+/** What a change got back: the reply object, or the failure text of a request that failed. */
+type ChangeReply = JsonObject | string | undefined;
+
+async function sendChoice(choice: Choice): Promise<ChangeReply> {
+  // A choice waiting when its session ended is not sent in another session's name.
+  if (Controller.getUserToken() !== choice.token) return undefined;
+  const holder = readHolder(UpdateProfile);
+  const reply = await holder.updateUser(
+    preferencesBody(choice.flags, { name: Controller.getUserName(), picture: Controller.getUserPhotoUrl() }),
+  );
+  const carried = replyFlags(reply);
+  if (carried) await SaveUserNotificationPreferences(carried.email, carried.push, carried.mobile);
+  return reply ?? holder.message;
+}
+
+/**
+ * One for the run, not one per page: a change still waiting when the page closes is sent
+ * all the same, and a page opened meanwhile shows it.
+ */
+const changes = new LatestChoice<Choice, ChangeReply>(
+  sendChoice,
+  (a, b) => a.token === b.token && a.flags.email === b.flags.email && a.flags.push === b.flags.push,
+);
+
+/** Three switches; each change goes to the server, the store keeps what the server answered. */
 export function NotificationPreferences() {
-  const [flags, setFlags] = useState(storedFlags);
+  const [flags, setFlags] = useState(() => changes.pending?.flags ?? storedFlags());
   const flagsRef = useRef(flags);
-  const changes = useRef(0);
+  const made = useRef(0);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -47,17 +78,15 @@ export function NotificationPreferences() {
     const next = applySwitch(flagsRef.current, name, value);
     flagsRef.current = next;
     setFlags(next);
-    const ticket = ++changes.current;
-    const holder = readHolder(UpdateProfile);
-    const reply = await holder.updateUser(
-      preferencesBody(next, { name: Controller.getUserName(), picture: Controller.getUserPhotoUrl() }),
-    );
-    const carried = replyFlags(reply);
-    if (carried) await SaveUserNotificationPreferences(carried.email, carried.push, carried.mobile);
-    if (reply !== undefined && reply.success === true && carried) return;
-    DisplayMessage(undefined, false, failureTextOf(reply ?? holder.message));
-    // A newer change is on its way and owns the switches now.
-    if (ticket !== changes.current || !shown.current) return;
+    const ticket = ++made.current;
+    const outcome = await changes.choose({ flags: next, token: Controller.getUserToken() });
+    // Replaced by a newer choice before it was sent: that one carries this change too.
+    if (!outcome.answered) return;
+    const { reply } = outcome;
+    if (isJsonObject(reply) && reply.success === true && replyFlags(reply)) return;
+    // A newer change owns the switches now, and says how it went itself.
+    if (ticket !== made.current || !shown.current) return;
+    toastReply(false, reply);
     const stored = storedFlags();
     flagsRef.current = stored;
     setFlags(stored);

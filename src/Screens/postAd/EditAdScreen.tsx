@@ -4,13 +4,13 @@ import { Controller } from '../../Controller/controller';
 import { AddSummary } from '../../Controller/Providers/data/addSummary';
 import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
-import { isJsonObject, isSuccess } from '../../Controller/Services/wire';
+import { isSuccess } from '../../Controller/Services/wire';
 import { kwhiteColor } from '../../const/colors';
 import type { AddSummaryModel } from '../../Models/addSummaryModel';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Bold, H3Regular, H3semi } from '../../widgets/textStyles';
 import { MyAdsScreen } from '../lazyScreens';
@@ -31,7 +31,6 @@ import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions } from './formPage';
 import { PostHeader } from './PostHeader';
 import './postAd.css';
-import { UNABLE_TO_PROCESS } from '../../Controller/Services/failureTexts';
 
 export interface EditAdScreenProps {
   categoryId: string;
@@ -92,12 +91,7 @@ export function EditAdScreen({ categoryId, adId }: EditAdScreenProps) {
       handle.navigator.pushAndRemoveUntil(<MyAdsScreen />, (_, index) => index === 0, { kind: 'page' });
       return;
     }
-    const text = isJsonObject(reply)
-      ? Controller.languageChange(reply.message_ar, reply.message)
-      : typeof reply === 'string'
-        ? reply
-        : '';
-    DisplayMessage(null, false, text === '' || text === 'null' ? UNABLE_TO_PROCESS : text);
+    toastReply(false, reply);
   };
 
   return (

@@ -8,11 +8,10 @@ import { navKey } from '../../navigation/navKey';
 import { RouteHandleContext } from '../../navigation/routeContext';
 import { useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H2semi, H3Regular } from '../../widgets/textStyles';
 import { BottomNavigationBarScreen } from '../bottomNavigationBar/BottomNavigationBarScreen';
-import { failureTextOf } from '../menu/replyText';
 import { deactivateAccount } from './deactivateAccount';
 import '../menu/account.css';
 
@@ -25,11 +24,11 @@ export function DeactivateAccountSheet() {
     if (updating) return;
     const outcome = await deactivateAccount();
     if (outcome.confirmed) {
-      DisplayMessage(undefined, true, outcome.message);
+      if (outcome.message !== undefined) DisplayMessage(undefined, true, outcome.message);
       navKey.replaceAll(<BottomNavigationBarScreen />);
       return;
     }
-    DisplayMessage(undefined, false, failureTextOf(outcome.reply));
+    toastReply(false, outcome.reply);
     if (handle?.isShown) handle.close();
   };
 

@@ -10,14 +10,13 @@ import { navKey } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, r, sp, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { textFontFamily } from '../../widgets/textFont';
 import { H3semi, ParaRegular } from '../../widgets/textStyles';
 import { EnterNumber } from '../lazyScreens';
 import { NetworkAvatar } from '../menu/NetworkAvatar';
 import { PageHeader } from '../menu/PageHeader';
-import { failureTextOf, successTextOf } from '../menu/replyText';
 import { joinName, shownName, splitName } from './profileName';
 import '../menu/account.css';
 
@@ -56,13 +55,13 @@ export function EditProfileScreen({
       profilePicture: picture,
     });
     if (reply === undefined || reply.success !== true) {
-      DisplayMessage(undefined, false, failureTextOf(reply ?? holder.message));
+      toastReply(false, reply ?? holder.message);
       return;
     }
     const data: JsonObject = isJsonObject(reply.data) ? reply.data : {};
     if (typeof data.Name === 'string') await Controller.saveUserName(data.Name);
     if (typeof data.ProfilePicture === 'string') await Controller.saveUserPhotoUrl(data.ProfilePicture);
-    DisplayMessage(undefined, true, successTextOf(reply));
+    toastReply(true, reply);
     onMenuChanged();
     onProfileChanged();
   };

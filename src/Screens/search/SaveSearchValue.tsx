@@ -6,7 +6,7 @@ import { kprimaryColor, ksecondaryColor2 } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder } from '../../state/registry';
 import { h, r, sp, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { textFontFamily } from '../../widgets/textFont';
 import { H2semi, H3Regular, ParaRegular } from '../../widgets/textStyles';
@@ -34,8 +34,7 @@ export function SaveSearchValue() {
     try {
       const result = await listing.saveYourSearch(alertChecked, name.trim(), value);
       saved = typeof result !== 'string';
-      if (typeof result === 'string') DisplayMessage(undefined, false, result);
-      else DisplayMessage(undefined, true, Controller.languageChange(result.message_ar, result.message));
+      toastReply(saved, result);
     } finally {
       savingRef.current = false;
       setSaving(false);

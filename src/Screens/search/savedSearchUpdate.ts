@@ -1,10 +1,10 @@
 // The outcome of a saved-search update, shown on the saved-searches page.
-import { Controller } from '../../Controller/controller';
+
 import { MySavedSearchProvider } from '../../Controller/Providers/data/mySavedSearchProvider';
+import { replyToastText } from '../../Controller/Services/replyText';
 import type { JsonObject } from '../../Controller/Services/wire';
-import { asText } from '../../Controller/Services/wire';
 import { readHolder } from '../../state/registry';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 
 /**
  * A transport failure or a refusal gives a red toast; a success reloads the list and shows
@@ -14,25 +14,18 @@ export async function reportUpdate(
   result: JsonObject | string,
   order: 'toastThenReload' | 'reloadThenToast',
 ): Promise<boolean> {
-  if (typeof result === 'string') {
-    DisplayMessage(undefined, false, result);
+  if (typeof result === 'string' || result.success !== true) {
+    toastReply(false, result);
     return false;
   }
-  if (result.success !== true) {
-    const error = result.error;
-    DisplayMessage(
-      undefined,
-      false,
-      error !== undefined && error !== null
-        ? asText(error)
-        : Controller.languageChange(result.message_ar, result.message),
-    );
-    return false;
-  }
-  const message = Controller.languageChange(result.message_ar, result.message);
-  if (order === 'toastThenReload') DisplayMessage(undefined, true, message);
+  // Read now: the reload may come back in another language.
+  const message = replyToastText(true, result);
+  const toast = () => {
+    if (message !== undefined) DisplayMessage(undefined, true, message);
+  };
+  if (order === 'toastThenReload') toast();
   await reloadSavedSearches();
-  if (order === 'reloadThenToast') DisplayMessage(undefined, true, message);
+  if (order === 'reloadThenToast') toast();
   return true;
 }
 

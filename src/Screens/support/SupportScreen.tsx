@@ -7,12 +7,11 @@ import { isJsonObject } from '../../Controller/Services/wire';
 import { khelperTextColor, kprimaryColor, kredColor, ksecondaryColor } from '../../const/colors';
 import { h, r, sp, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { textFontFamily } from '../../widgets/textFont';
 import { H3semi } from '../../widgets/textStyles';
 import { PageHeader } from '../menu/PageHeader';
-import { failureTextOf, successTextOf } from '../menu/replyText';
 import { type ContactErrors, ContactForm, contactBody, contactErrors } from './contactForm';
 import '../menu/account.css';
 
@@ -49,14 +48,10 @@ export function SupportScreen(_props: SupportScreenProps) {
     setSending(false);
     if (isJsonObject(reply) && reply.success === true) {
       form.clear();
-      DisplayMessage(undefined, true, successTextOf(reply));
+      toastReply(true, reply);
       return;
     }
-    if (isJsonObject(reply) && typeof reply.error === 'string' && reply.error.trim() !== '') {
-      DisplayMessage(undefined, false, reply.error);
-      return;
-    }
-    DisplayMessage(undefined, false, failureTextOf(reply));
+    toastReply(false, reply);
   };
 
   const star = (key: string) => (

@@ -6,6 +6,7 @@ import { log } from '../../../log';
 import { fileUploader } from '../../../platform/fileUpload';
 import { Controller } from '../../controller';
 import type { ApiResult } from '../../Services/callApi';
+import { replyWords } from '../../Services/replyText';
 import { isJsonObject, isSuccess } from '../../Services/wire';
 import type { ConversationKey } from './chatWire';
 
@@ -61,11 +62,6 @@ export interface ConversationLink {
 
 function userId(): string {
   return Controller.getUserId() ?? '';
-}
-
-function replyText(reply: ApiResult): string {
-  if (typeof reply === 'string') return reply;
-  return isJsonObject(reply) ? Controller.languageChange(reply.message_ar, reply.message) : '';
 }
 
 interface Awaited {
@@ -276,7 +272,7 @@ export class ChatConversation {
     this.endTyping('');
     const reply = await this.link.storeOverRest(this.key, message, attachment);
     if (!isSuccess(reply)) {
-      return back(`${Controller.getTag('chat_send_failed')} ${replyText(reply)}`.trim());
+      return back(`${Controller.getTag('chat_send_failed')} ${replyWords(reply) ?? ''}`.trim());
     }
     // The conversation has a room now: the next message goes over the socket.
     await this.link.rejoin();

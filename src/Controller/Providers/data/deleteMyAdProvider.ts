@@ -13,6 +13,8 @@ export class DeleteMyAdProvider extends ChangeNotifier {
   message = '';
   /** Whether the last deletion went through, so the toast can be green or red. */
   deleteSucceeded = false;
+  /** The last deletion's reply or failure text, for the toast that tells how it went. */
+  lastReply: unknown = undefined;
   selectedAdIds: string[] = [];
 
   /** The own-ads screen knows the selection by this name. */
@@ -33,6 +35,7 @@ export class DeleteMyAdProvider extends ChangeNotifier {
 
   /** Deletes the selection; true when the server confirmed it (the selection is then emptied). */
   async deleteResponse(): Promise<boolean> {
+    this.lastReply = undefined;
     this.message = '';
     this.deleteSucceeded = false;
     this.notifyListeners();
@@ -41,6 +44,7 @@ export class DeleteMyAdProvider extends ChangeNotifier {
       '/user/delete-my-ads',
       Controller.getUserToken(),
     );
+    this.lastReply = reply;
     if (isSuccess(reply) && isJsonObject(reply)) {
       this.message = typeof reply.message === 'string' ? reply.message : '';
       this.deleteSucceeded = true;

@@ -191,7 +191,7 @@ describe('what a favourite change answers', () => {
     const fav = readHolder(Favourite);
     await fav.getFavouriteList();
     arrange();
-    expect(await fav.addToFavourite(seeded[0], { fromFavourite: false })).toEqual(expected);
+    expect(await fav.addToFavourite(seeded[0], { fromFavourite: false })).toMatchObject(expected);
     // A failed change keeps the list it had.
     if (!expected.ok) expect(fav.favouriteIds).toEqual(seeded);
   });
@@ -209,6 +209,6 @@ describe('what a reload answers', () => {
   ])('%s', async (_name, arrange, expected) => {
     await s.signIn(OMAR);
     arrange();
-    expect(await readHolder(Favourite).getFavouriteList()).toEqual(expected);
+    expect(await readHolder(Favourite).getFavouriteList()).toMatchObject(expected);
   });
 });

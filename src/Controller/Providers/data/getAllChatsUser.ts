@@ -5,6 +5,7 @@ import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
+import { replyToastText } from '../../Services/replyText';
 import { isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
 
 /** The signed-in user's conversations, in the server's order. */
@@ -61,7 +62,9 @@ export class GetAllChatsUser extends ChangeNotifier {
     const reply = await CallApi.deleteApi({ to, refid }, '/chat/delete-all', Controller.getUserToken());
     if (typeof reply === 'string') return { ok: false, text: reply };
     if (!isJsonObject(reply)) return { ok: false, text: UNABLE_TO_PROCESS_DATA };
-    return { ok: isSuccess(reply), text: Controller.languageChange(reply.message_ar, reply.message) };
+    const ok = isSuccess(reply);
+    // Empty only for a confirmation without words, which needs no toast.
+    return { ok, text: replyToastText(ok, reply) ?? '' };
   }
 
   private take(reply: JsonValue): void {

@@ -1,27 +1,16 @@
 // How a request that changes something went, for the screens that must say why it failed.
-import { Controller } from '../../controller';
-import { UNABLE_TO_PROCESS_REQUEST } from '../../Services/failureTexts';
-import { isJsonObject } from '../../Services/wire';
 
-export type RequestOutcome = { ok: true } | { ok: false; message: string };
+import { UNABLE_TO_PROCESS_REQUEST } from '../../Services/failureTexts';
+import { replyWords } from '../../Services/replyText';
+
+/** A failure keeps its reply, for the toast that tells it (`toastReply`). */
+export type RequestOutcome = { ok: true } | { ok: false; message: string; reply: unknown };
 
 /**
- * A failed request's outcome: the REST client's failure text as it is, or the server's
- * message in the language of the interface ("message_ar"/"message", else "error"). The
- * text is looked up when the reply comes, so it follows the language shown then.
+ * A failed request's outcome: the reply's own words (`replyWords`), or the REST client's
+ * general text for a reply that says nothing. The text is looked up when the reply comes,
+ * so it follows the language shown then.
  */
-export function failedOutcome(reply: unknown): { ok: false; message: string } {
-  if (typeof reply === 'string') return { ok: false, message: reply };
-  if (isJsonObject(reply)) {
-    const hasMessage = typeof reply.message === 'string' && reply.message !== '';
-    const hasArabic = typeof reply.message_ar === 'string' && reply.message_ar !== '';
-    if (hasMessage || hasArabic) {
-      return {
-        ok: false,
-        message: Controller.languageChange(reply.message_ar, hasMessage ? reply.message : reply.message_ar),
-      };
-    }
-    if (typeof reply.error === 'string' && reply.error !== '') return { ok: false, message: reply.error };
-  }
-  return { ok: false, message: UNABLE_TO_PROCESS_REQUEST };
+export function failedOutcome(reply: unknown): { ok: false; message: string; reply: unknown } {
+  return { ok: false, message: replyWords(reply) ?? UNABLE_TO_PROCESS_REQUEST, reply };
 }

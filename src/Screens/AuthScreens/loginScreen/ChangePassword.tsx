@@ -9,12 +9,11 @@ import { RouteHandleContext } from '../../../navigation/routeContext';
 import { useHolder } from '../../../state/hooks';
 import { readHolder } from '../../../state/registry';
 import { h, w } from '../../../styles/sizes';
-import { DisplayMessage } from '../../../widgets/DisplayMessage';
+import { DisplayMessage, toastReply } from '../../../widgets/DisplayMessage';
 import { MainButton } from '../../../widgets/MainButton';
 import { TextController } from '../../../widgets/textController';
 import { BottomNavigationBarScreen } from '../../bottomNavigationBar/BottomNavigationBarScreen';
 import { PageHeader } from '../../menu/PageHeader';
-import { failureTextOf, successTextOf } from '../../menu/replyText';
 import { useSingleFlight } from '../authShared';
 import { PasswordChecklist } from '../PasswordVerificationMessage';
 import { SignUpInputTextField } from '../SignUpInputTextField';
@@ -53,17 +52,17 @@ export function ChangePassword() {
     if (account.isChangingPassword) return;
     const reply = await account.changePassword(confirmation, next, fields.current.text.trim());
     if (typeof reply === 'string') {
-      DisplayMessage(undefined, false, failureTextOf(reply));
+      toastReply(false, reply);
       return;
     }
     if (isJsonObject(reply) && reply.success === true) {
-      DisplayMessage(undefined, true, successTextOf(reply));
+      toastReply(true, reply);
       if (handle && !handle.isShown) return;
       void Controller.logoutUser();
       navKey.replaceAll(<BottomNavigationBarScreen />);
       return;
     }
-    DisplayMessage(undefined, false, failureTextOf(reply));
+    toastReply(false, reply);
   };
 
   return (

@@ -7,7 +7,7 @@ import { kprimaryColor } from '../../../const/colors';
 import { useRouteHandle } from '../../../navigation/navKey';
 import { readHolder } from '../../../state/registry';
 import { h, r, w } from '../../../styles/sizes';
-import { DisplayMessage } from '../../../widgets/DisplayMessage';
+import { toastReply } from '../../../widgets/DisplayMessage';
 import { H3semi } from '../../../widgets/textStyles';
 
 export interface DialogForDeleteFavouriteProps {
@@ -25,7 +25,7 @@ export async function removeFavourite(record: JsonObject): Promise<void> {
   }
   const outcome = await pending;
   if (outcome.ok) return;
-  DisplayMessage(undefined, false, outcome.message);
+  toastReply(false, outcome.reply);
   await holder.getFavouriteList();
 }
 

@@ -182,6 +182,6 @@ describe('what a report answers', () => {
       adId: ownListing ? own : othersListing(3),
       report: { type: 'Spam' },
     });
-    expect(outcome).toEqual(expected);
+    expect(outcome).toMatchObject(expected);
   });
 });
