@@ -126,4 +126,18 @@ describe('GetAllChatsUser', () => {
     s.setOnline(false);
     expect(await holder.deleteChatsUser(first.to, first.refid)).toBe(NO_INTERNET);
   });
+
+  test('reset forgets the list, and a load under way does not bring it back', async () => {
+    const { holder } = await loaded();
+    expect(holder.chats.length).toBeGreaterThan(0);
+    s.fault({ path: '/chat/users', hold: true });
+    const late = holder.getAllChatsUser();
+    await s.waitHeld('/chat/users');
+    holder.reset();
+    await s.release('/chat/users');
+    await late;
+    expect(holder.chats).toEqual([]);
+    expect(holder.chatAds).toEqual([]);
+    expect(holder.isLoading).toBe(false);
+  });
 });

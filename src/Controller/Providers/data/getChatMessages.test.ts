@@ -159,6 +159,23 @@ describe('the connection', () => {
   });
 });
 
+describe('the end of a session', () => {
+  test('reset forgets the conversations, the list and the rooms, and takes the connection down', async () => {
+    const a = await shown(setup.talked);
+    await until(() => expect(setup.holder.chatMessages.length).toBeGreaterThan(0));
+    const load = setup.holder.getChatMessages(setup.talked, DEALER);
+    setup.holder.reset();
+    await load;
+    expect(setup.holder.chatMessages).toEqual([]);
+    expect(setup.holder.connectedRooms).toEqual([]);
+    expect(setup.holder.key).toBeUndefined();
+    await until(async () => expect(await live()).toHaveLength(0));
+    // The next user's conversation is a new one, on a new connection.
+    expect(setup.holder.conversation(setup.talked, DEALER)).not.toBe(a.conversation);
+    a.close();
+  });
+});
+
 describe('sending', () => {
   test('a first message goes over REST and joins for the new room; the next goes over the socket', async () => {
     const b = await shown(setup.fresh);
