@@ -144,6 +144,67 @@ for (const c of chains) {
   });
 }
 
+interface OrphanCase {
+  where: string;
+  list: ListName;
+  openPage: (page: Page) => Promise<void>;
+  /** Chosen in order; the last one takes away what opened the field below. */
+  choices: [string, string][];
+  /** The field left without the choice it hung on: it waits again and nothing of it is stored. */
+  orphan: string;
+  /** Then its parent is chosen: the field opens with that parent's rows only. */
+  parent: [string, string];
+  rows: string[];
+}
+
+const orphans: OrphanCase[] = [
+  {
+    where: 'the grandchild of page 2’s chain, after its grandparent changed',
+    list: 'page2Sel',
+    openPage: chains[1].openPage,
+    choices: [
+      ['Export Status', 'Imported'],
+      ['Import Origin', 'Japan'],
+      ['Import Port', 'Yokohama'],
+      ['Export Status', 'Local'],
+    ],
+    orphan: 'Import Port',
+    parent: ['Import Origin', 'UAE Dealer'],
+    rows: ['Import Port', 'Dubai Showroom', 'Abu Dhabi Showroom'],
+  },
+  {
+    where: 'the model of page 1, after the make went back to its label',
+    list: 'page1Sel',
+    openPage: chains[0].openPage,
+    choices: [
+      ['Make', 'Toyota'],
+      ['Model', 'Camry'],
+      ['Make', 'Make'],
+    ],
+    orphan: 'Model',
+    parent: ['Make', 'Nissan'],
+    rows: ['Model', 'Patrol', 'Altima', 'Sunny'],
+  },
+];
+
+for (const c of orphans) {
+  test(`${c.where}: it waits again, so no row of the old choice can be stored under the new one`, async ({ page }) => {
+    await c.openPage(page);
+    await expect(box(page, c.choices[0][0])).toBeVisible();
+    for (const [name, row] of c.choices) await choose(page, name, row);
+    await expect(box(page, c.orphan)).toHaveAttribute('data-disabled', 'true');
+    await expect(shownRow(page, c.orphan)).toHaveText(c.orphan);
+    expect(await stored(page, c.list)).not.toContainEqual(expect.stringMatching(new RegExp(`^${c.orphan}=`)));
+
+    await choose(page, ...c.parent);
+    await expect(box(page, c.orphan)).toHaveAttribute('data-disabled', 'false');
+    await top(page).locator(`[data-field="${c.orphan}"] ion-select`).click();
+    await expect(page.locator('ion-popover.select-popover ion-radio')).toHaveText(c.rows);
+    await page.locator('ion-popover.select-popover').getByText(c.rows[1], { exact: true }).click();
+    await expect.poll(() => stored(page, c.list)).toContain(`${c.orphan}=${c.rows[1]}`);
+  });
+}
+
 test('a VIN lookup opens its prefilled make’s models: the model reads the lookup’s, enabled, among the make’s own', async ({
   page,
 }) => {

@@ -156,8 +156,9 @@ function DropdownInput({
     if (option) putEntry(list, choiceEntry(field, option));
     else removeEntry(list, field.categoryFieldName);
     const changed = [field];
-    // Another option makes the choices that hung on the old one meaningless.
-    if (stored && (!option || String(stored.value) !== option.attributeName)) {
+    // Another option makes the choices that hung on the old one meaningless, and so does a
+    // first choice: whatever stood below it was not chosen under it.
+    if (!stored || !option || String(stored.value) !== option.attributeName) {
       for (const child of dependantsOf(field, model.fields)) {
         removeEntry(list, child.categoryFieldName);
         changed.push(child);
@@ -166,6 +167,7 @@ function DropdownInput({
     model.entriesChanged(changed);
     model.setFlag(index, false);
     if (option) model.reload(option.attributeId, option.reloadCategoryfieldId);
+    model.closeOrphans(field);
   };
 
   return (

@@ -9,7 +9,7 @@ import type { AdsInputFieldsModel } from '../../Models/adsInputFieldsModel';
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { readHolder } from '../../state/hooks';
 import { TextController } from '../../widgets/textController';
-import { entryOf, type FormPageKind, fieldLabel, optionLabel } from './formLogic';
+import { dependantsOf, entryOf, type FormPageKind, fieldLabel, optionLabel } from './formLogic';
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -29,6 +29,9 @@ export class FormModel extends ChangeNotifier {
    * learns of a change made by another field (a parent dropping its child) through this.
    */
   private readonly revisions = new Map<string, number>();
+  /** The rows and waiting ids as loaded, before any choice opened or narrowed a field. */
+  private loadedValues: string[][] = [];
+  private loadedDependants: JsonValue[] = [];
 
   constructor(
     readonly kind: FormPageKind,
@@ -54,6 +57,8 @@ export class FormModel extends ChangeNotifier {
       this.dropdownValues = holder.dropdownValues;
       this.rowsCache.clear();
       this.dependantControls = holder.dependantControls;
+      this.loadedValues = [...holder.dropdownValues];
+      this.loadedDependants = [...holder.dependantControls];
       this.errorFlags = fields.map(() => false);
       this.load = 'ready';
       this.loadFailure = '';
@@ -97,6 +102,39 @@ export class FormModel extends ChangeNotifier {
     }
     // A narrowed list gets a new identity, so only the fields it belongs to redraw.
     this.dropdownValues = [...this.dropdownValues];
+    this.notifyListeners();
+  }
+
+  /**
+   * After a choice on `parent`: a field below it that no stored choice opens any more (its
+   * own parent lost its entry, or the new option reloads another field) goes back to how it
+   * was loaded, waiting and with all its rows. Left open, it would offer the rows of a choice
+   * that is gone, and a row taken there would belong to another parent.
+   */
+  closeOrphans(parent: AdsInputFieldsModel): void {
+    const list = this.entries();
+    const opening = new Set<string>();
+    for (const f of this.fields) {
+      const e = entryOf(list, f);
+      const option = e && f.attributes.find((a) => a.attributeName === String(e.value));
+      if (option) opening.add(option.reloadCategoryfieldId);
+    }
+    const values = [...this.dropdownValues];
+    const waiting = [...this.dependantControls];
+    let closed = false;
+    for (const child of dependantsOf(parent, this.fields)) {
+      const id = String(child.categoryFieldID);
+      if (opening.has(id)) continue;
+      const i = this.fields.indexOf(child);
+      if (i < this.loadedValues.length) values[i] = this.loadedValues[i];
+      const loaded = this.loadedDependants.filter((d) => String(d) === id);
+      const still = waiting.filter((d) => String(d) === id).length;
+      waiting.push(...loaded.slice(still));
+      closed = true;
+    }
+    if (!closed) return;
+    this.dropdownValues = values;
+    this.dependantControls = waiting;
     this.notifyListeners();
   }
 
