@@ -2,7 +2,10 @@
 // language and city dialogs and the mail link to support.
 
 import { documentDir, guest, MARIAM, OMAR, openScreen, prefs, routeNames, signedIn, tag, top } from './accountSupport';
+import { loginByEmail } from './authHelpers';
 import { expect, seedStore, startApp, test } from './fixtures';
+
+const HESSA = { email: 'hessa@sokora.test', password: 'Hessa#2026' };
 
 const menu = (page: import('@playwright/test').Page) => top(page).getByTestId('MenuScreen');
 
@@ -111,7 +114,10 @@ test.describe('signing out from the menu', () => {
     expect(await page.evaluate(() => window.sokoraTest!.Controller.cachedIsLoggedIn)).toBe(false);
   });
 
-  test('choosing another tab while the request runs still ends the session in memory', async ({ page, standIn }) => {
+  test('choosing Home while the request runs still ends the session: nothing of the user stays shown', async ({
+    page,
+    standIn,
+  }) => {
     await seedStore(page, signedIn(OMAR, standIn.origin, {}, 'Arabic'));
     await startApp(page);
     await page.getByTestId('tab-3').tap();
@@ -120,7 +126,14 @@ test.describe('signing out from the menu', () => {
     await menu(page).getByTestId('menu-logout').tap();
     await page.getByTestId('tab-0').tap();
     await expect(menu(page)).toHaveCount(0);
+    // Home loads while the session still holds: Omar's last search and unread notifications.
+    await expect(page.getByTestId('home-last-search')).toBeVisible();
+    await expect(page.getByTestId('home-bell-dot')).toBeVisible();
     await standIn.release('/user/logout');
+
+    await expect(page.getByTestId('home-last-search')).toHaveCount(0);
+    await expect(page.getByTestId('home-bell-dot')).toHaveCount(0);
+    await expect(page.getByTestId('home-section').first().getByTestId('popular-car-card').first()).toBeVisible();
 
     await expect.poll(() => page.evaluate(() => window.sokoraTest!.Controller.cachedIsLoggedIn)).toBe(false);
     expect(
@@ -132,6 +145,39 @@ test.describe('signing out from the menu', () => {
     await page.getByTestId('tab-3').tap();
     await expect(menu(page).getByTestId('menu-signed-out-header')).toBeVisible();
   });
+});
+
+test("after switching accounts, My Ads shows nothing of the previous user's, loading or failed", async ({
+  page,
+  standIn,
+}) => {
+  await seedStore(page, signedIn(OMAR, standIn.origin));
+  await startApp(page);
+  await page.getByTestId('tab-3').tap();
+  await menu(page).getByTestId('menu-my-ads').tap();
+  await expect(top(page).getByTestId('AdTile').first()).toBeVisible();
+  await expect(top(page).getByTestId('chip-all')).not.toHaveText(/\(0\)$/);
+  await top(page).getByTestId('post-back').tap();
+  await menu(page).getByTestId('menu-logout').tap();
+  await expect(menu(page).getByTestId('menu-signed-out-header')).toBeVisible();
+
+  await menu(page).getByRole('button', { name: 'Login' }).tap();
+  await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
+  await loginByEmail(page, HESSA.email, HESSA.password);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await page.getByTestId('tab-3').tap();
+  await standIn.fault({ path: '/user/my-ads/all', hold: true, status: 500, body: '{"success":false}' });
+  await menu(page).getByTestId('menu-my-ads').tap();
+
+  // While Hessa's list loads, and after it failed, no chip counts and no ad is Omar's.
+  const screen = top(page).getByTestId('MyAdsScreen');
+  await expect(screen.getByRole('tab')).toHaveCount(6);
+  for (const chip of await screen.getByRole('tab').all()) await expect(chip).toHaveText(/\(0\)$/);
+  await standIn.release('/user/my-ads/all');
+  await expect(screen.getByTestId('NoAdsInMyAds')).toBeVisible();
+  await expect(screen.getByTestId('AdTile')).toHaveCount(0);
+  await expect(screen.getByTestId('edit-ad')).toHaveCount(0);
+  for (const chip of await screen.getByRole('tab').all()) await expect(chip).toHaveText(/\(0\)$/);
 });
 
 test.describe('the language dialog', () => {

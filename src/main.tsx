@@ -4,13 +4,8 @@ import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import './styles/fonts';
 import './styles/app.css';
-import {
-  Controller,
-  controllerSession,
-  languageTagsChanged,
-  openPreferenceStore,
-  preferenceStore,
-} from './Controller/controller';
+import { Controller, languageTagsChanged, openPreferenceStore, preferenceStore } from './Controller/controller';
+import { controllerSession, endSession } from './Controller/endSession';
 import { NotificationServices } from './Controller/notification_services';
 import { GetUserProfile } from './Controller/Providers/data/authDataProvider/getUserProfile';
 import { currentPushToken } from './Controller/pushToken';
@@ -34,7 +29,7 @@ import { BottomNavigationBarScreen } from './Screens/bottomNavigationBar/BottomN
 import { LocalProvider } from './services/LocalProvider';
 import { appHolders } from './state/appHolders';
 import { useHolder, useNotifier } from './state/hooks';
-import { readHolder, registerHolders } from './state/registry';
+import { registerHolders } from './state/registry';
 import { ToastHost } from './widgets/DisplayMessage';
 import { ErrorBoundary } from './widgets/ErrorBoundary';
 
@@ -68,8 +63,7 @@ async function getUserProfile(): Promise<void> {
   // Only a signed-in user whose profile is not active loses the session; a guest keeps
   // their language and the translation cache.
   if (Controller.getLogin() && Controller.getisUserActive() !== true) {
-    await Controller.clearSessionKeepingLanguage();
-    readHolder(LocalProvider).setLocal();
+    await endSession({ kind: 'inactiveAtStart' });
   }
 }
 

@@ -4,11 +4,11 @@ import type { Fault, RecordedRequest } from '../dev-server/context';
 import { type StandIn, startStandIn } from '../dev-server/server';
 import {
   Controller,
-  controllerSession,
   openPreferenceStore,
   preferenceStore,
   resetControllerForTests,
 } from '../src/Controller/controller';
+import { controllerSession } from '../src/Controller/endSession';
 import { CallApi } from '../src/Controller/Services/callApi';
 import { setApiBasesForTests } from '../src/config';
 import { memoryBackend } from '../src/platform/keyValueStore';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { settle, withStandIn } from '../../test-support/standIn';
+import { withStandIn } from '../../test-support/standIn';
 import { log } from '../log';
 import { Controller, languageTags, languageTagsChanged, preferenceStore, socketAddress } from './controller';
 
@@ -137,37 +137,9 @@ describe('store', () => {
   test('clearing the store keeps the in-memory copies until their getter runs again', async () => {
     await Controller.saveLogin();
     Controller.getLogin();
-    await Controller.clearSessionKeepingLanguage();
+    await preferenceStore?.clear();
     expect(Controller.cachedIsLoggedIn).toBe(true);
     expect(Controller.getLogin()).toBe(false);
-  });
-
-  test('sign-out keeps only the language and the cached table', async () => {
-    await s.openStore({
-      language: 'Arabic',
-      tags: '{}',
-      userToken: 't',
-      isLoggedIn: 'true',
-      userId: 'u',
-      City: 'Dubai',
-    });
-    await Controller.logoutUser();
-    await settle();
-    const store = preferenceStore;
-    expect(store?.keys().sort()).toEqual(['language', 'tags']);
-    expect(Controller.getLanguage()).toBe('Arabic');
-    const [req] = s.requests({ path: '/user/logout' });
-    expect(req.headers.authorization).toBe('Bearer t');
-    expect(req.body).toBe('{}');
-  });
-
-  test('sign-out without a stored language writes English back; a failed request still clears', async () => {
-    await s.openStore({ userToken: 't', isLoggedIn: 'true' });
-    s.setOnline(false);
-    await Controller.logoutUser();
-    await settle();
-    expect(preferenceStore?.keys()).toEqual(['language']);
-    expect(Controller.getLanguage()).toBe('English');
   });
 });
 

@@ -3,7 +3,6 @@ import { log } from '../log';
 import { KeyValueStore, type SecureBackend, type StoreBackend } from '../platform/keyValueStore';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { CallApi } from './Services/callApi';
-import type { SessionPort } from './Services/session';
 import { asText, isJsonObject, type JsonValue } from './Services/wire';
 
 export type LanguageTags = Record<string, { ar?: JsonValue; en?: JsonValue } | null>;
@@ -12,7 +11,7 @@ export type LanguageTags = Record<string, { ar?: JsonValue; en?: JsonValue } | n
 export const PREFERENCE_GROUP = 'CapacitorStorage';
 export const BOX_GROUP = 'myBox';
 /** The keys a sign-in writes; none may outlive a sign-in that failed to store them all. */
-const SESSION_KEYS = [
+export const SESSION_KEYS = [
   'isLoggedIn',
   'isUserActive',
   'isUserVerified',
@@ -331,48 +330,6 @@ export class Controller {
     if (days < 365) return `${Math.trunc(days / 30)} months ago`;
     return (parsed.utc ? dateEnUsUtc : dateEnUs).format(parsed.date);
   }
-
-  // --- sign-out --------------------------------------------------------------------
-
-  /**
-   * Posts the sign-out, clears the store and writes the language back. With
-   * `onlyIfToken`, it does nothing once another session has replaced that token.
-   * The cached translation table survives too: it is the device's, not the user's, and
-   * a guest refused with 401 at every start would otherwise lose their offline texts.
-   */
-  static async logoutUser(options: { onlyIfToken?: string | null } = {}): Promise<void> {
-    const stillSameSession = () =>
-      !('onlyIfToken' in options) || (Controller.getUserToken() ?? null) === (options.onlyIfToken ?? null);
-    if (!stillSameSession()) return;
-    const language = Controller.getLanguage();
-    await CallApi.postApi('/user/logout', false, {}, { token: Controller.getUserToken() });
-    if (!stillSameSession() || !preferenceStore) return;
-    const tags = preferenceStore.getString('tags');
-    await preferenceStore.clear();
-    void Controller.saveLanguage(language).catch(() => undefined);
-    if (tags !== undefined) void Controller.setLanguageTags(tags);
-  }
-
-  /**
-   * Drops every key of a signed-in session from the store (memory at once), keeping what
-   * the device keeps for anyone: language, table, city, emirate, push token.
-   */
-  static async forgetSession(): Promise<void> {
-    const store = preferenceStore;
-    if (!store) return;
-    await Promise.all(SESSION_KEYS.map((key) => store.remove(key)));
-  }
-
-  /** Clears the store but keeps the language and the cached table; no request. */
-  static async clearSessionKeepingLanguage(): Promise<void> {
-    const store = preferenceStore;
-    if (!store) return;
-    const language = store.getString('language');
-    const tags = store.getString('tags');
-    await store.clear();
-    if (language !== undefined) void store.setString('language', language);
-    if (tags !== undefined) void store.setString('tags', tags);
-  }
 }
 
 function parseTags(text: string): LanguageTags | undefined {
@@ -383,10 +340,3 @@ function parseTags(text: string): LanguageTags | undefined {
     return undefined;
   }
 }
-
-/** The device's session as the REST client sees it; start-up hands it over once. */
-export const controllerSession: SessionPort = {
-  token: () => Controller.getUserToken(),
-  email: () => Controller.getUserGmail(),
-  signOut: (token) => Controller.logoutUser({ onlyIfToken: token }),
-};

@@ -47,6 +47,28 @@ export function hasInstance(type: HolderClass<unknown>): boolean {
   return instances.has(type);
 }
 
+/** The holders created so far in this run (a holder never looked up holds nothing). */
+export function existingHolders(): unknown[] {
+  return [...instances.values()];
+}
+
+/**
+ * A holder that keeps data of the signed-in user. The session's end calls `clearUserData`,
+ * which empties that data, drops the replies still on their way for it and notifies. The
+ * text of the last failure stays: it is what the screen tells of the request that ended it.
+ */
+export interface HoldsUserData {
+  clearUserData(): void;
+}
+
+export function holdsUserData(holder: unknown): holder is HoldsUserData {
+  return (
+    typeof holder === 'object' &&
+    holder !== null &&
+    typeof (holder as Partial<HoldsUserData>).clearUserData === 'function'
+  );
+}
+
 /** Tests start each case from a fresh run; the registrations stay. */
 export function resetHoldersForTests(): void {
   instances.clear();

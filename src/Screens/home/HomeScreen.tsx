@@ -270,11 +270,7 @@ export function HomeScreen(_props: HomeScreenProps) {
     }
     await readHolder(MyNotificationData).getMyNotification();
     if (!isMounted.current) return;
-    if (Controller.getLogin() !== true) {
-      favourite.favouriteIds = [];
-      favourite.favouriteRecords = [];
-      favourite.notifyListeners();
-    }
+    if (Controller.getLogin() !== true) favourite.clearUserData();
   }, []);
 
   // Started before the first paint, so a first start shows the spinner, not "no ads".

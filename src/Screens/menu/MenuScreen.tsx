@@ -14,6 +14,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
+import { endSession } from '../../Controller/endSession';
 import { kprimaryColor, kprimaryColor2, ksecondaryColor2, kwhiteColor } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
 import { h, r, w } from '../../styles/sizes';
@@ -35,7 +36,6 @@ import { SelectCityCard } from '../selectCity/SelectCityCard';
 import { SelectLanguageCard } from '../selectLanguage/SelectLanguageCard';
 import { GetInTouchDialog } from './GetInTouchDialog';
 import { MyAccountTile } from './MyAccountTile';
-import { menuSignOut } from './menuSignOut';
 import { NetworkAvatar } from './NetworkAvatar';
 import './account.css';
 
@@ -62,6 +62,13 @@ export function MenuScreen(_props: MenuScreenProps) {
 
   const signedIn = Controller.cachedIsLoggedIn === true;
   const openProfile = () => navKey.push(<ProfileScreen onChanged={rebuildIfShown} />);
+
+  // The session ends in memory even when another tab is chosen meanwhile; only the redraw
+  // needs the menu shown.
+  const signOut = async () => {
+    await endSession({ kind: 'menuSignOut' });
+    rebuildIfShown();
+  };
 
   const openLanguage = async () => {
     await navKey.push(<SelectLanguageCard />, { kind: 'dialog', inset: 0 }).closed;
@@ -146,7 +153,7 @@ export function MenuScreen(_props: MenuScreenProps) {
             testId="menu-logout"
             icon={logOutOutline}
             title={Controller.getTag('logout')}
-            onTap={() => void menuSignOut(rebuildIfShown)}
+            onTap={() => void signOut()}
           />
         )}
         <div style={{ height: h(24) }} />

@@ -33,6 +33,12 @@ export class DeleteMyAdProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Nobody is signed in: nothing selected. */
+  clearUserData(): void {
+    this.selectedAdIds = [];
+    this.notifyListeners();
+  }
+
   /** Deletes the selection; true when the server confirmed it (the selection is then emptied). */
   async deleteResponse(): Promise<boolean> {
     this.lastReply = undefined;

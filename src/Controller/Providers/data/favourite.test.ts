@@ -3,6 +3,7 @@ import { listingsOf } from '../../../../dev-server/data/listings';
 import { settle, withStandIn } from '../../../../test-support/standIn';
 import { readHolder } from '../../../state/registry';
 import { Controller } from '../../controller';
+import { endSession } from '../../endSession';
 import { Favourite } from './favourite';
 
 const s = withStandIn();
@@ -48,9 +49,8 @@ describe('Favourite.getFavouriteList', () => {
       () => s.fault({ path: '/user/favourites', status: 200, body: '{"success":true,"data":{}}' }),
     ],
     ['not JSON', () => s.fault({ path: '/user/favourites', status: 200, body: '<html>', contentType: 'text/html' })],
-    ['401', () => s.fault({ path: '/user/favourites', status: 401, body: '{"success":false,"message":"no"}' })],
   ];
-  test.each(failures)('%s: ids empty, records kept, not loading', async (name, arrange) => {
+  test.each(failures)('%s: ids empty, records kept, not loading', async (_name, arrange) => {
     await s.signIn(OMAR);
     const { seeded, other } = fixture();
     const fav = readHolder(Favourite);
@@ -66,7 +66,22 @@ describe('Favourite.getFavouriteList', () => {
     expect(fav.isLoading).toBe(false);
     // No check runs after a failed reload: the flag keeps its last value.
     expect(fav.isFavourite).toBe(true);
-    expect(s.requests({ path: '/user/logout' })).toHaveLength(name === '401' ? 1 : 0);
+    expect(s.requests({ path: '/user/logout' })).toHaveLength(0);
+  });
+
+  test('a 401 ends the session, and the favourites go with it', async () => {
+    await s.signIn(OMAR);
+    const { seeded } = fixture();
+    const fav = readHolder(Favourite);
+    await fav.getFavouriteList();
+    fav.checkFavourite(seeded[0]);
+    s.fault({ path: '/user/favourites', status: 401, body: '{"success":false,"message":"no"}' });
+
+    await fav.getFavouriteList();
+    await settle();
+
+    expect(s.requests({ path: '/user/logout' })).toHaveLength(1);
+    expect([fav.favouriteIds, fav.favouriteRecords, fav.isFavourite, fav.isLoading]).toEqual([[], [], false, false]);
   });
 });
 
@@ -151,14 +166,12 @@ describe('Favourite.addToFavourite', () => {
     expect(fav.favouriteIds).toContain(seeded[0]);
   });
 
-  test("after the lists are emptied on sign-out, another user's tap adds", async () => {
+  test("after a sign-out, another user's tap adds", async () => {
     await s.signIn(OMAR);
     const { seeded } = fixture();
     const fav = readHolder(Favourite);
     await fav.getFavouriteList();
-    fav.favouriteIds.length = 0;
-    fav.favouriteRecords.length = 0;
-    await Controller.clearSessionKeepingLanguage();
+    await endSession({ kind: 'menuSignOut' });
     await s.signIn('layla@sokora.test');
 
     await fav.addToFavourite(seeded[0]);

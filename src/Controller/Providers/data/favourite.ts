@@ -17,9 +17,8 @@ export class Favourite extends ChangeNotifier {
   isFavourite = false;
   isLoading = false;
 
-  // What the server last confirmed, whoever empties the lists above: a reload empties
-  // `favouriteIds` and the screens empty both on sign-out, yet a heart tap must still
-  // know whether it adds or removes. Tied to the user it was loaded for.
+  // What the server last confirmed: a reload empties `favouriteIds`, yet a heart tap must
+  // still know whether it adds or removes. Tied to the user it was loaded for.
   private confirmedIds = new Set<string>();
   private confirmedFor: string | undefined;
   private readonly reloads = new LatestReply();
@@ -83,6 +82,26 @@ export class Favourite extends ChangeNotifier {
     }
     await this.getFavouriteList(listingId);
     return { ok: true };
+  }
+
+  /** Takes one record off the shown list at once, while its removal is on its way. */
+  dropRecord(record: JsonObject): void {
+    if (!this.favouriteRecords.includes(record)) return;
+    this.favouriteRecords = this.favouriteRecords.filter((r) => r !== record);
+    this.notifyListeners();
+  }
+
+  /** Nobody is signed in: no favourites, and a reload under way changes nothing. */
+  clearUserData(): void {
+    this.reloads.start();
+    this.pendingCheck = undefined;
+    this.favouriteIds = [];
+    this.favouriteRecords = [];
+    this.isFavourite = false;
+    this.isLoading = false;
+    this.confirmedIds = new Set();
+    this.confirmedFor = undefined;
+    this.notifyListeners();
   }
 
   checkFavourite(listingId: string): void {

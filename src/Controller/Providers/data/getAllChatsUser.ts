@@ -51,6 +51,11 @@ export class GetAllChatsUser extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The session's end: the holder's own reset. */
+  clearUserData(): void {
+    this.reset();
+  }
+
   /** Deletes the whole conversation; yields the reply's message, or the failure text. */
   async deleteChatsUser(to: string, refid: string): Promise<string> {
     return (await this.deleteConversation(to, refid)).text;

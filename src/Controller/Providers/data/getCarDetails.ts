@@ -122,6 +122,13 @@ export class GetCarDetails extends ChangeNotifier {
     }
   }
 
+  /** The user left: the listing shown stays, but it is no longer theirs. */
+  clearUserData(): void {
+    if (this.sellerId === '') return;
+    this.isMine = false;
+    this.notifyListeners();
+  }
+
   changeImage(index: number): void {
     this.pictureIndex = index;
     this.notifyListeners();

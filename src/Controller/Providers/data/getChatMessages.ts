@@ -202,6 +202,11 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
     this.socket.disconnect();
   }
 
+  /** The session's end: the holder's own reset. */
+  clearUserData(): void {
+    this.reset();
+  }
+
   async getChatMessages(refid: string, to: string): Promise<void> {
     const key = { refid, to };
     const listIsLatest = this.listLoads.start();

@@ -17,9 +17,20 @@ export class HomeScreenData extends ChangeNotifier {
   sectionListings: JsonObject[][] = [];
   lastSearchFilters: SearchFilter = new Map();
   private readonly loads = new LatestReply();
+  // Started again when the user leaves: a load sent for them keeps its sections (everyone's)
+  // but not their last search.
+  private readonly searchOwners = new LatestReply();
+
+  /** Nobody is signed in: the sections stay, the last saved search goes. */
+  clearUserData(): void {
+    this.searchOwners.start();
+    this.lastSearchFilters = new Map();
+    this.notifyListeners();
+  }
 
   async getHomeData(): Promise<void> {
     const isLatest = this.loads.start();
+    const sameUser = this.searchOwners.join();
     this.lastSearchFilters = new Map();
     this.errorMessage = '';
     this.notifyListeners();
@@ -42,7 +53,7 @@ export class HomeScreenData extends ChangeNotifier {
       const searches = Array.isArray(data.my_searches) ? data.my_searches : [];
       const latest = searches[searches.length - 1];
       const text = isJsonObject(latest) && typeof latest.Value === 'string' ? latest.Value : '';
-      if (text !== '') {
+      if (text !== '' && sameUser()) {
         this.lastSearchFilters = readSavedSearchText(text);
         log.line(`last search: ${text}`);
         this.notifyListeners();

@@ -116,15 +116,19 @@ describe.each([
     expect(h.isLoading).toBe(false);
   });
 
-  test('a 401 signs the user out and changes nothing', async () => {
+  test("a 401 signs the user out, and the user's ads and counts go with the session", async () => {
     await s.signIn('omar@sokora.test');
     const h = readHolder(MyAds);
     await h.getMainAds();
-    const before = h.ads;
     s.server.ctx.sessions.clear();
     await run(h);
     await settle();
-    expect(h.ads).toBe(before);
+    expect({ counts: h.counts, ads: h.ads, chips: Object.values(chips(h)) }).toEqual({
+      counts: [],
+      ads: [],
+      chips: [0, 0, 0, 0, 0, 0],
+    });
+    expect(h.isLoading).toBe(false);
     expect(s.requests({ path: '/user/logout' })).toHaveLength(1);
     expect(Controller.getLogin()).toBe(false);
   });

@@ -110,6 +110,16 @@ export class MyAds extends ChangeNotifier {
     }
   }
 
+  /** Nobody is signed in: no counts, no ads, and a load under way changes nothing. */
+  clearUserData(): void {
+    this.loads.start();
+    this.isLoading = false;
+    this.counts = [];
+    this.ads = [];
+    this.statuses = MY_AD_STATUSES.map((s) => new MyAdsStatusList(s, 0));
+    this.notifyListeners();
+  }
+
   /** The decoded reply, or undefined after a failure text (which is only logged). */
   private async fetch(status: string): Promise<JsonValue | undefined> {
     const reply = await CallApi.getApi(

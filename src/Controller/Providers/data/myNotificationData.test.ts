@@ -71,6 +71,7 @@ describe('MyNotificationData.getMyNotification', () => {
     await settle();
     expect(holder.errorMessage).toBe('Expired');
     expect(s.requests({ path: '/user/logout' })).toHaveLength(1);
+    expect(holder.notifications).toEqual([]);
 
     s.fault({ path: '/user/my-notifications', status: 200, body: '{"success":true}' });
     await holder.getMyNotification();

@@ -59,6 +59,15 @@ export class MyNotificationData extends ChangeNotifier {
     if (isSuccess(reply)) this.reloadInBackground();
   }
 
+  /** Nobody is signed in: no notifications, and a load under way changes nothing. */
+  clearUserData(): void {
+    this.loads.start();
+    this.isLoading = false;
+    this.notifications = [];
+    this.pendingReload = undefined;
+    this.notifyListeners();
+  }
+
   private take(reply: JsonValue): void {
     if (typeof reply === 'string') {
       this.errorMessage = reply;

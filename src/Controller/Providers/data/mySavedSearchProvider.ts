@@ -39,6 +39,16 @@ export class MySavedSearchProvider extends ChangeNotifier {
     }
   }
 
+  /** Nobody is signed in: no saved searches, and a load under way changes nothing. */
+  clearUserData(): void {
+    this.loads.start();
+    this.isLoading = false;
+    this.savedSearches = [];
+    this.shownSearches = [];
+    this.isSearchOpen = false;
+    this.notifyListeners();
+  }
+
   initsavedSearch(): void {
     this.shownSearches = this.savedSearches;
     this.notifyListeners();

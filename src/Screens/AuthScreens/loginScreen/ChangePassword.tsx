@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useContext, useState } from 'react';
 import { Controller } from '../../../Controller/controller';
+import { endSession } from '../../../Controller/endSession';
 import { SiginApiCall } from '../../../Controller/Providers/data/authDataProvider/siginApiCall';
 import { AuthValidation } from '../../../Controller/Providers/validations/authValidation';
 import { isJsonObject } from '../../../Controller/Services/wire';
@@ -58,7 +59,7 @@ export function ChangePassword() {
     if (isJsonObject(reply) && reply.success === true) {
       toastReply(true, reply);
       if (handle && !handle.isShown) return;
-      void Controller.logoutUser();
+      void endSession({ kind: 'passwordChanged' });
       navKey.replaceAll(<BottomNavigationBarScreen />);
       return;
     }

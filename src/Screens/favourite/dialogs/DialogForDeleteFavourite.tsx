@@ -18,11 +18,7 @@ export interface DialogForDeleteFavouriteProps {
 export async function removeFavourite(record: JsonObject): Promise<void> {
   const holder = readHolder(Favourite);
   const pending = holder.addToFavourite(asText(record._id), { fromFavourite: false });
-  const at = holder.favouriteRecords.indexOf(record);
-  if (at >= 0) {
-    holder.favouriteRecords = holder.favouriteRecords.filter((r) => r !== record);
-    holder.notifyListeners();
-  }
+  holder.dropRecord(record);
   const outcome = await pending;
   if (outcome.ok) return;
   toastReply(false, outcome.reply);

@@ -52,6 +52,13 @@ export class GetUserProfile extends ChangeNotifier {
     }
   }
 
+  /** Nobody is signed in: no reported listings, and a read under way changes nothing. */
+  clearUserData(): void {
+    this.reads.start();
+    this.reportedAdIds = [];
+    this.notifyListeners();
+  }
+
   /** The sign-ins hand over the reported ids of the user who just signed in. */
   replaceReportedAdIds(ids: readonly string[]): void {
     this.reads.start();

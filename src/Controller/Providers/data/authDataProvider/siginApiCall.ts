@@ -4,6 +4,7 @@ import { GoogleSignInApi } from '../../../../services/GoogleSignInApi';
 import { ChangeNotifier } from '../../../../state/ChangeNotifier';
 import { readHolder } from '../../../../state/registry';
 import { Controller, preferenceStore } from '../../../controller';
+import { endSession } from '../../../endSession';
 import { currentPushToken } from '../../../pushToken';
 import { type ApiResult, CallApi, UNABLE_TO_PROCESS } from '../../../Services/callApi';
 import { asText, isJsonObject, type JsonObject, type JsonValue } from '../../../Services/wire';
@@ -137,12 +138,12 @@ export class SiginApiCall extends ChangeNotifier {
       if (!user.isActive) {
         // A deactivated account keeps no session on the device; the stored flag alone
         // stays, so the login screens refuse the user with "user_is_deactivated".
-        await Controller.clearSessionKeepingLanguage();
+        await endSession({ kind: 'inactiveAtSignIn' });
         await Controller.saveIsUserActive(false);
       }
     } catch (err) {
       log.error('Could not store the signed-in user', err);
-      await Controller.forgetSession();
+      await endSession({ kind: 'notStored' });
       this.lastResponse = { success: false, message: SESSION_NOT_SAVED.en, message_ar: SESSION_NOT_SAVED.ar };
       this.notifyListeners();
       return false;
