@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { deviceOnlyPlugins } from './build/deviceOnlyPlugins';
 import { lazyIonicDefinitions } from './build/ionicSplit';
+import { screenNames } from './build/screenNames';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this
 // every Ionic component lands in the first bundle. Their JS modules only register
@@ -15,7 +16,12 @@ export default defineConfig(({ mode }) => {
   // build carries them, not even as an unused chunk.
   const testHooks = (process.env.VITE_TEST_HOOKS ?? env.VITE_TEST_HOOKS) === '1';
   return {
-    plugins: [react(), lazyIonicDefinitions(), deviceOnlyPlugins()],
+    plugins: [
+      react(),
+      lazyIonicDefinitions(),
+      deviceOnlyPlugins(),
+      ...(testHooks ? [screenNames(fileURLToPath(new URL('./src/Screens', import.meta.url)))] : []),
+    ],
     resolve: {
       alias: testHooks
         ? []

@@ -1,29 +1,10 @@
 // The chat in two browsers at once: two signed-in users in two contexts, judged by what
 // each screen shows, by the request log and by what the stand-in's chat socket saw.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/context';
 import type { SocketRecord } from '../dev-server/routes/chat';
-import { findChromium } from './chromium';
-import { animationsOff, expect, type SeedOptions, type StandInControl, seedStore, startApp, test } from './fixtures';
+import { type AppWindow, expect, type SeedOptions, type StandInControl, seedStore, startApp, test } from './fixtures';
 import { shotsDir, shot as takeShot } from './shots';
-
-// A microphone and a camera that need no one to answer a permission prompt.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
 
 interface Person {
   id: string;
@@ -98,21 +79,11 @@ function signedIn(person: Person, token: string, language = 'English'): SeedOpti
   };
 }
 
+type OpenWindow = (options?: { permissions?: string[] }) => Promise<AppWindow>;
+
 /** A second user's window: its own context, store and microphone permission. */
-async function windowFor(browser: Browser, baseURL: string, person: Person, token: string, language = 'English') {
-  const context: BrowserContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 414, height: 896 },
-    hasTouch: true,
-    isMobile: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-    permissions: ['microphone'],
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}`));
-  await animationsOff(page);
+async function windowFor(openWindow: OpenWindow, person: Person, token: string, language = 'English') {
+  const { context, page, errors } = await openWindow({ permissions: ['microphone'] });
   await seedStore(page, signedIn(person, token, language));
   await startApp(page);
   return { context, page, errors };
@@ -272,8 +243,7 @@ test.describe('live conversation between two users', () => {
   test('typing and text go both ways over the socket, which carries no credential', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
     const omarToken = await tokenOf(standIn, OMAR);
     const dealerToken = await tokenOf(standIn, DEALER);
@@ -281,12 +251,11 @@ test.describe('live conversation between two users', () => {
     const dealerSide = (await conversationsOf(standIn, dealerToken)).find((c) => c.to === OMAR.id)!;
     await signIn(page, OMAR, omarToken);
     await openConversation(page, messageProps(conversation));
-    const dealer = await windowFor(browser, baseURL!, DEALER, dealerToken);
+    const dealer = await windowFor(openWindow, DEALER, dealerToken);
     await openConversation(dealer.page, messageProps(dealerSide));
     await liveSocket(standIn, OMAR.id);
     await liveSocket(standIn, DEALER.id);
-    const before = await bubbles(page).count();
-    expect(before).toBeGreaterThan(0);
+    await expect(bubbles(page).first()).toBeVisible();
 
     // The socket's handshake is the bare revision and transport; nothing else rides on it.
     for (const s of (await sockets(standIn)).filter((x) => x.userId !== null)) {
@@ -344,7 +313,7 @@ interface Pair {
 }
 
 /** Omar and the dealer, each in the conversation they already have, both connected. */
-async function pair(page: Page, standIn: StandInControl, browser: Browser, baseURL: string): Promise<Pair> {
+async function pair(page: Page, standIn: StandInControl, openWindow: OpenWindow): Promise<Pair> {
   const omarToken = await tokenOf(standIn, OMAR);
   const dealerToken = await tokenOf(standIn, DEALER);
   const conversation = (await conversationsOf(standIn, omarToken)).find((c) => c.to === DEALER.id)!;
@@ -353,7 +322,7 @@ async function pair(page: Page, standIn: StandInControl, browser: Browser, baseU
   )!;
   await signIn(page, OMAR, omarToken);
   await openConversation(page, messageProps(conversation));
-  const dealer = await windowFor(browser, baseURL, DEALER, dealerToken);
+  const dealer = await windowFor(openWindow, DEALER, dealerToken);
   await openConversation(dealer.page, messageProps(dealerSide));
   await liveSocket(standIn, OMAR.id);
   await liveSocket(standIn, DEALER.id);
@@ -409,10 +378,9 @@ test.describe('attachments', () => {
   test('photos: picked in order, removable, uploaded as octet-stream parts; a failed upload sends nothing and keeps all', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     await pickFiles(p.omar, 'attach-gallery', [png('one.png'), png('two.png'), png('three.png')]);
     await pickFiles(p.omar, 'attach-camera', [png('four.png')]);
     await expect(p.omar.getByTestId('pending-file')).toHaveCount(4);
@@ -471,10 +439,9 @@ test.describe('attachments', () => {
   test('a shared position waits in the field as a web-map link and goes with the next tap', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     await p.omar.getByTestId('attach-location').click();
     const sheet = p.omar.getByTestId('location-sheet');
     await expect(sheet).toContainText('Ready for a meetup?');
@@ -514,10 +481,9 @@ test.describe('attachments', () => {
   test('a voice note recorded by Omar is played by the dealer; a microphone that does not start keeps its icon', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     const action = p.omar.getByTestId('action-button');
     await action.click();
     await expect(action).toHaveAttribute('data-icon', 'stop');
@@ -564,13 +530,11 @@ test.describe('attachments', () => {
     await p.close();
 
     // A second window whose microphone refuses to start.
-    const other = await browser.newContext({ baseURL, viewport: { width: 414, height: 896 } });
-    const refused = await other.newPage();
+    const { context: other, page: refused } = await openWindow();
     await refused.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () =>
         Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
-    await animationsOff(refused);
     await seedStore(refused, signedIn(OMAR, p.omarToken));
     await startApp(refused);
     await openConversation(refused, messageProps(p.conversation));
@@ -644,8 +608,7 @@ test.describe('sending without a room', () => {
   test('a first message about a listing goes over REST on the one connection and both see it; the next goes over the socket', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
     const laylaToken = await tokenOf(standIn, LAYLA);
     const dealerToken = await tokenOf(standIn, DEALER);
@@ -669,7 +632,7 @@ test.describe('sending without a room', () => {
     await liveSocket(standIn, LAYLA.id);
     await expect(page.getByTestId('ad-card')).toContainText('Dubai Marina, Dubai');
     await expect(page.getByTestId('ad-card')).not.toContainText('25.08');
-    const dealer = await windowFor(browser, baseURL!, DEALER, dealerToken);
+    const dealer = await windowFor(openWindow, DEALER, dealerToken);
     await openConversation(dealer.page, { ...props, peerId: LAYLA.id, peerName: LAYLA.name });
     await liveSocket(standIn, DEALER.id);
 
@@ -728,10 +691,9 @@ test.describe('selection, deletion and blocking', () => {
   test('own messages are selected by long press, counted, and deleted by id; a failed delete keeps the selection', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     for (const text of ['first of mine', 'second of mine']) {
       await field(p.omar).fill(text);
       await p.omar.getByTestId('action-button').click();
@@ -784,10 +746,9 @@ test.describe('selection, deletion and blocking', () => {
   test('block and unblock from both sides: the compose area names who blocked', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     const block = async (who: Page, entry: 'Block' | 'Unblock') => {
       await who.getByTestId('message-menu').click();
       await expect(who.getByTestId('block-entry')).toHaveText(entry);
@@ -835,10 +796,9 @@ test.describe('sending to a peer who just blocked', () => {
   test('the message comes back to the field with a red notice, and the block shows its text', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     const block = (flag: boolean) =>
       api(standIn, '/api/user/block-user', {
         method: 'POST',
@@ -868,10 +828,9 @@ test.describe('connection trouble', () => {
   test('a dropped connection comes back by itself and shows what was said meanwhile; a queued send goes out', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     const before = await liveSocket(standIn, OMAR.id);
     await control(standIn, '/__socket/drop', { userId: OMAR.id, holdMs: 1500 });
     await expect
@@ -897,10 +856,9 @@ test.describe('connection trouble', () => {
   test('events of the wrong shape and frames that cannot be read are ignored, and the conversation goes on', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     const shown = await bubbles(p.omar).count();
     const chatAll = (await requestsTo(standIn, '/chat/all')).length;
     for (const [event, payload] of [
@@ -944,10 +902,9 @@ test.describe('around the conversation', () => {
   test('conversation → ad card → listing → its chat → back twice: the first screen reloads its own list and still talks', async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     const props = messageProps(p.conversation);
     await p.omar.getByTestId('ad-card').click();
     await expect
@@ -984,10 +941,9 @@ test.describe('around the conversation', () => {
   test("a listing's conversation that sent its first message over REST and closed at once leaves the one underneath connected", async ({
     page,
     standIn,
-    browser,
-    baseURL,
+    openWindow,
   }) => {
-    const p = await pair(page, standIn, browser, baseURL!);
+    const p = await pair(page, standIn, openWindow);
     const listings = await api<{ data: Array<{ _id: string }> }>(standIn, `/api/vehicles/user-ads/${DEALER.id}`);
     const talked = new Set((await conversationsOf(standIn, p.omarToken)).map((c) => c.refid));
     const fresh = listings.data.find((l) => !talked.has(l._id));
@@ -1054,7 +1010,7 @@ for (const [language, suffix] of [
   test.describe(`chat pictures, ${suffix}`, () => {
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
-    test('list, conversation, attachments, selection and blocking', async ({ page, standIn, browser, baseURL }) => {
+    test('list, conversation, attachments, selection and blocking', async ({ page, standIn, openWindow }) => {
       const shot = (who: Page, name: string) => takeShot(who, `${name}-${suffix}`);
       const omarToken = await tokenOf(standIn, OMAR);
       const dealerToken = await tokenOf(standIn, DEALER);
@@ -1083,7 +1039,7 @@ for (const [language, suffix] of [
       await page.evaluate(() => window.sokoraTest!.navKey.pop());
 
       await openConversation(page, messageProps(conversation));
-      const dealer = await windowFor(browser, baseURL!, DEALER, dealerToken);
+      const dealer = await windowFor(openWindow, DEALER, dealerToken);
       const dealerSide = (await conversationsOf(standIn, dealerToken)).find(
         (c) => c.to === OMAR.id && c.refid === conversation.refid,
       )!;

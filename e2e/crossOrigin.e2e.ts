@@ -33,16 +33,23 @@ test('a signed-in start from another origin passes the CORS policy; a header out
     },
     box: { isFirstInstall: true },
   });
+  // Served from elsewhere, the app is told where the service is, as a device build is.
+  await page.addInitScript(
+    (bases) => {
+      (window as { sokoraTestBases?: object }).sokoraTestBases = bases;
+    },
+    { main: `${standIn.origin}/api`, admin: `${standIn.adminOrigin}/api` },
+  );
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.sokoraTest !== undefined);
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
+  await page.evaluate(() => window.sokoraTest!.started());
+  await standIn.waitForRequests({ path: '/auth/refresh-token', method: 'POST' });
 
   // The calls reached the service cross-origin, bearer token included, and were answered.
   const sent = await standIn.requests();
   const profile = sent.find((r) => r.method === 'GET' && r.path === '/api/user/profile');
   expect(profile?.headers.origin).toBe(origin);
   expect(profile?.headers.authorization).toBe(`Bearer ${OMAR.token}`);
-  expect(sent.some((r) => r.method === 'POST' && r.path === '/api/auth/refresh-token')).toBe(true);
   expect(await page.evaluate(() => window.sokoraTest!.Controller.getTag('aed'))).toBe('AED');
   expect(await page.evaluate(() => window.sokoraTest!.Controller.getLogin())).toBe(true);
 

@@ -353,6 +353,8 @@ test.describe('gallery and similar listings', () => {
   test('the details and description sheets show every row and the whole text', async ({ page }) => {
     await openApp(page);
     await openListing(page);
+    // The rows come with the listing's reply, all in one render.
+    await expect(details(page).getByTestId('detail-tile').first()).toBeVisible();
     const rows = await details(page).getByTestId('detail-tile').count();
     await details(page).getByTestId('show-more-details').tap();
     const sheet = top(page).getByTestId('DetailsSheet');

@@ -256,10 +256,9 @@ for (const { language, lang, dir, font, aed } of [
     standIn,
   }) => {
     const foreign: string[] = [];
-    const admin = process.env.E2E_ADMIN_ORIGIN ?? '';
     page.on('request', (r) => {
       const url = r.url();
-      if (!url.startsWith(standIn.origin) && !(admin && url.startsWith(admin))) foreign.push(url);
+      if (!url.startsWith(standIn.origin) && !url.startsWith(standIn.adminOrigin)) foreign.push(url);
     });
     await seedStore(page, { prefs: { language }, box: installed });
     await startApp(page);

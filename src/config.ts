@@ -8,8 +8,29 @@ function stripSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export let mainApiBase = stripSlash(import.meta.env.VITE_MAIN_API_BASE || 'http://127.0.0.1:4000/api');
-export let adminApiBase = stripSlash(import.meta.env.VITE_ADMIN_API_BASE || 'http://127.0.0.1:4001/api');
+/** Test seams on window.sokoraTest; a bare constant so every other build drops them. */
+export const testHooks: boolean = import.meta.env.VITE_TEST_HOOKS === '1';
+
+/**
+ * A test build's API bases are read when it loads, so one build serves every browser-test
+ * worker, each with a stand-in of its own: the page may name them (the tests' init script
+ * sets `window.sokoraTestBases`), and the main base otherwise follows the origin that
+ * served the app. Every other build keeps its build settings: with `testHooks` folded to
+ * false, none of this is left in it.
+ */
+function testBase(which: 'main' | 'admin'): string | undefined {
+  const given = (globalThis as { sokoraTestBases?: { main?: unknown; admin?: unknown } }).sokoraTestBases?.[which];
+  if (typeof given === 'string' && given !== '') return given;
+  const here = globalThis.location;
+  return which === 'main' && here?.protocol.startsWith('http') ? `${here.origin}/api` : undefined;
+}
+
+export let mainApiBase = stripSlash(
+  (testHooks && testBase('main')) || import.meta.env.VITE_MAIN_API_BASE || 'http://127.0.0.1:4000/api',
+);
+export let adminApiBase = stripSlash(
+  (testHooks && testBase('admin')) || import.meta.env.VITE_ADMIN_API_BASE || 'http://127.0.0.1:4001/api',
+);
 
 /** The main base's origin: the probe, uploads and the chat socket all live there. */
 export const mainOrigin = new URL(mainApiBase).origin;
@@ -48,9 +69,6 @@ export const config = {
   },
   appTitle: 'Sokora',
 } as const;
-
-/** Test seams on window.sokoraTest; a bare constant so every other build drops them. */
-export const testHooks: boolean = import.meta.env.VITE_TEST_HOOKS === '1';
 
 /** Unit runs (Vitest's mode) keep the developer log quiet unless a test reads it. */
 export const quietLog: boolean = import.meta.env.MODE === 'test';

@@ -1,4 +1,6 @@
 // Test seams, loaded only by builds made with VITE_TEST_HOOKS=1.
+
+import { screenLoaders } from 'virtual:sokora-screen-names';
 import { type ComponentType, createElement, isValidElement } from 'react';
 import { Controller, preferenceStore } from '../Controller/controller';
 import { UpdateProfile } from '../Controller/Providers/data/authDataProvider/updateProfile';
@@ -26,22 +28,56 @@ import { authSeams } from './authSeams';
 import { postingSeams } from './postingSeams';
 import { showWidgetGallery } from './widgetGallery';
 
-// --- screens by name: every module under Screens/, each loaded only when asked for ----------
+// --- screens by name: each name's own module, loaded only when asked for ----------------
 
-type ScreenModule = Record<string, unknown>;
-const screenModules = import.meta.glob<ScreenModule>('../Screens/**/*.tsx');
+/** The screen export called `name`, from the one module that exports it. */
+async function loadScreen(name: string): Promise<ComponentType<Record<string, unknown>>> {
+  const load = Object.hasOwn(screenLoaders, name) ? screenLoaders[name] : undefined;
+  if (!load) throw new Error(`No screen is called ${name}`);
+  return (await load()) as ComponentType<Record<string, unknown>>;
+}
 
-/** The export called `name`: first from a file of that name, else from any screen module. */
-async function findScreen(name: string): Promise<ComponentType<Record<string, unknown>>> {
-  const paths = Object.keys(screenModules);
-  const own = paths.filter((p) => p.endsWith(`/${name}.tsx`));
-  for (const path of [...own, ...paths.filter((p) => !own.includes(p))]) {
-    const found = (await screenModules[path]())[name];
-    if (typeof found === 'function' || (typeof found === 'object' && found !== null)) {
-      return found as ComponentType<Record<string, unknown>>;
-    }
+// Openings under way, each settled from a timer once its screen is pushed. A promise
+// that only waited on a screen's module import was at times collected before the import
+// settled ("Resulting promise was garbage collected" in the caller's await), and so was
+// one held in a Set and settled from the import's own reaction; one settled from a
+// running timer never was. So the Set roots them and one ticker settles them.
+interface Opening {
+  outcome?: { error?: unknown };
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+const openings = new Set<Opening>();
+let ticker: ReturnType<typeof setInterval> | undefined;
+
+function settleOpenings(): void {
+  for (const opening of openings) {
+    if (!opening.outcome) continue;
+    openings.delete(opening);
+    if (opening.outcome.error === undefined) opening.resolve();
+    else opening.reject(opening.outcome.error);
   }
-  throw new Error(`No screen is called ${name}`);
+  if (openings.size === 0 && ticker !== undefined) {
+    clearInterval(ticker);
+    ticker = undefined;
+  }
+}
+
+function open(name: string, props: Record<string, unknown> = {}, options: PushOptions = { kind: 'page' }) {
+  return new Promise<void>((resolve, reject) => {
+    const opening: Opening = { resolve, reject };
+    openings.add(opening);
+    ticker ??= setInterval(settleOpenings, 10);
+    loadScreen(name).then(
+      (screen) => {
+        navKey.push(createElement(screen, props), options);
+        opening.outcome = {};
+      },
+      (error: unknown) => {
+        opening.outcome = { error };
+      },
+    );
+  });
 }
 
 function nameOf(type: unknown): string {
@@ -65,22 +101,29 @@ function plain(value: unknown, depth = 0): unknown {
 // --- REST activity: lets a browser test wait until the start-up requests are done ----
 
 let requestsInFlight = 0;
+/** How many GET calls to each path have been answered to their caller since the page loaded. */
+const answeredGets = new Map<string, number>();
 
-function counted<A extends unknown[]>(call: (...args: A) => Promise<ApiResult>): (...args: A) => Promise<ApiResult> {
+function counted<A extends unknown[]>(
+  call: (...args: A) => Promise<ApiResult>,
+  method: string,
+): (...args: A) => Promise<ApiResult> {
   return (...args) => {
     requestsInFlight += 1;
     return call(...args).finally(() => {
       requestsInFlight -= 1;
+      const path = args[0];
+      if (method === 'GET' && typeof path === 'string') answeredGets.set(path, (answeredGets.get(path) ?? 0) + 1);
     });
   };
 }
 
 function countRequests(): void {
-  CallApi.getApi = counted(CallApi.getApi);
-  CallApi.postApi = counted(CallApi.postApi);
-  CallApi.patchApi = counted(CallApi.patchApi);
-  CallApi.putApi = counted(CallApi.putApi);
-  CallApi.deleteApi = counted(CallApi.deleteApi);
+  CallApi.getApi = counted(CallApi.getApi, 'GET');
+  CallApi.postApi = counted(CallApi.postApi, 'POST');
+  CallApi.patchApi = counted(CallApi.patchApi, 'PATCH');
+  CallApi.putApi = counted(CallApi.putApi, 'PUT');
+  CallApi.deleteApi = counted(CallApi.deleteApi, 'DELETE');
 }
 
 const nextTurn = () => new Promise<void>((done) => setTimeout(done, 0));
@@ -103,6 +146,38 @@ async function requestsSettled(): Promise<void> {
   await preferenceStore?.flush();
 }
 
+const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+
+/**
+ * Resolves once the app has started as a test needs it: the root drawn with its top
+ * entry, the translation table asked for and answered (from the server, else from the
+ * cache), the start-up profile check answered, and the store writes so far on the device.
+ * Other start-up calls (the token refresh, the home data) are for the tests that read
+ * them to wait for.
+ */
+async function started(): Promise<void> {
+  const ready = () =>
+    document.querySelector('.app-frame .route[data-route-state="top"]') !== null &&
+    (answeredGets.get('/get-translations') ?? 0) > 0 &&
+    (answeredGets.get('/user/profile') ?? 0) > 0;
+  const deadline = Date.now() + 20_000;
+  while (!ready()) {
+    if (Date.now() > deadline) {
+      const missing = [
+        document.querySelector('.app-frame .route[data-route-state="top"]') === null && 'the first screen',
+        !answeredGets.get('/get-translations') && 'the translation table',
+        !answeredGets.get('/user/profile') && 'the profile check',
+      ].filter(Boolean);
+      throw new Error(`The app did not start: still waiting for ${missing.join(', ')}`);
+    }
+    await nextTurn();
+  }
+  // What the profile's answer starts (the sign-out of an inactive account) runs on.
+  await nextTurn();
+  await preferenceStore?.flush();
+  await frame();
+}
+
 function testSeams() {
   return {
     Controller,
@@ -115,6 +190,7 @@ function testSeams() {
     /** REST calls started and not yet answered to their caller. */
     requestsInFlight: () => requestsInFlight,
     requestsSettled,
+    started,
     /** Stores a language choice and switches the interface to it, as the language dialog does. */
     setLanguage: (language: 'English' | 'Arabic') => {
       void Controller.saveLanguage(language);
@@ -122,28 +198,7 @@ function testSeams() {
     },
     navKey,
     /** Pushes the screen called `name` (its component's name) with `props` as its arguments. */
-    // The answer is a timer-kept promise: a promise that only waited on a screen's module
-    // import was at times collected before the import settled, failing the caller's await.
-    open: (name: string, props: Record<string, unknown> = {}, options: PushOptions = { kind: 'page' }) =>
-      new Promise<void>((resolve, reject) => {
-        let outcome: { error?: unknown } | undefined;
-        findScreen(name).then(
-          (screen) => {
-            navKey.push(createElement(screen, props), options);
-            outcome = {};
-          },
-          (error: unknown) => {
-            outcome = { error };
-          },
-        );
-        const started = Date.now();
-        const poll = () => {
-          if (outcome) return outcome.error === undefined ? resolve() : reject(outcome.error);
-          if (Date.now() - started > 10_000) return reject(new Error(`open(${name}) timed out`));
-          setTimeout(poll, 10);
-        };
-        poll();
-      }),
+    open,
     /** The shown entries, bottom first: the screen's name, the entry's kind, its arguments. */
     routes: () =>
       navKey.handles.map((h) => {
