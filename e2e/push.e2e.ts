@@ -59,6 +59,50 @@ test.describe('in the foreground', () => {
     expect(await shown(page)).toEqual([]);
   });
 
+  test('reaches the system notification without a crash report, and the notification’s own click routes it', async ({
+    page,
+  }) => {
+    // The system's notifications, allowed, each one kept so the test can see and click it.
+    await page.addInitScript(() => {
+      const made: Array<{ title: string; body: string; tag: string; note: EventTarget }> = [];
+      class RecordedNotification extends EventTarget {
+        static permission: NotificationPermission = 'granted';
+        static requestPermission = async (): Promise<NotificationPermission> => 'granted';
+        constructor(title: string, options: NotificationOptions = {}) {
+          super();
+          made.push({ title, body: options.body ?? '', tag: options.tag ?? '', note: this });
+        }
+        close() {}
+      }
+      Object.defineProperty(window, 'Notification', { value: RecordedNotification, configurable: true });
+      Object.defineProperty(window, 'madeNotifications', { value: made });
+    });
+    const made = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { madeNotifications: Array<{ title: string; body: string; tag: string }> }
+        ).madeNotifications.map(({ title, body, tag }) => ({ title, body, tag })),
+      );
+    await openHome(page, guest());
+    await deliver(
+      page,
+      { data: { type: 'ad', refId: AD }, notification: { title: 'Price drop', body: 'Take a look' } },
+      'foreground',
+    );
+    await expect.poll(made).toEqual([{ title: 'Price drop', body: 'Take a look', tag: '0' }]);
+    expect(await page.evaluate(() => window.sokoraTest!.crashReports)).toEqual([]);
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { madeNotifications: Array<{ note: EventTarget }> }
+      ).madeNotifications[0].note.dispatchEvent(new Event('click')),
+    );
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({ name: 'DetailsScreen', kind: 'page', args: { heroTag: '1', adId: AD } });
+    expect(await page.evaluate(() => window.sokoraTest!.crashReports)).toEqual([]);
+  });
+
   test('two in a row leave one notification, and its tap routes the second; data only shows none', async ({
     page,
     consoleLog,

@@ -74,6 +74,10 @@ export function createLocalNotifications(
     async show(id, title, body, details) {
       shown = [...shown.filter((n) => n.id !== id), { id, title, body, details }];
       recordCall('localNotifications', 'show', { id, title, body, channelId: details.channelId });
+      // In the browser the plugin makes its implementation on first use, once per call that
+      // comes before the first has finished: a schedule racing the tap listener would go to
+      // an implementation that nobody listens to.
+      await listening;
       try {
         const { plugin } = await load();
         if (channels && !createdChannels.has(details.channelId)) {
@@ -111,7 +115,9 @@ export function createLocalNotifications(
   return layer;
 }
 
-export const localNotifications: LocalNotifications = createLocalNotifications(
-  loadOnce(async () => ({ plugin: (await import('@capacitor/local-notifications')).LocalNotifications })),
-  onDevice,
-);
+/** The plugin, wrapped: a promise resolved with the plugin object itself would never settle. */
+export const loadLocalNotifications: PluginLoader<LocalNotificationsPluginLike> = loadOnce(async () => ({
+  plugin: (await import('@capacitor/local-notifications')).LocalNotifications,
+}));
+
+export const localNotifications: LocalNotifications = createLocalNotifications(loadLocalNotifications, onDevice);

@@ -89,14 +89,15 @@ export function createDeviceAds(
   info: () => Promise<BuildInfo> = buildInfo,
   watch: SlotWatch = screenWatch,
 ): MobileAds {
-  let started: Promise<AdMobPluginLike> | undefined;
+  // The plugin stays wrapped: a promise resolved with the plugin itself would never settle.
+  let started: Promise<{ plugin: AdMobPluginLike }> | undefined;
   // The plugin has one banner view; the slot that asked last owns it.
   let owner: object | undefined;
 
   const start = () => {
-    started ??= load().then(async ({ plugin }) => {
-      await plugin.initialize({});
-      return plugin;
+    started ??= load().then(async (loaded) => {
+      await loaded.plugin.initialize({});
+      return loaded;
     });
     return started;
   };
@@ -117,7 +118,7 @@ export function createDeviceAds(
       const size = fittingBannerSize(request.width, request.height);
       if (size === undefined) throw new Error(`no banner size fits ${request.width}x${request.height}`);
       if (slot === undefined) throw new Error('a device banner needs its slot');
-      const plugin = await start();
+      const { plugin } = await start();
       const token = {};
       owner = token;
       const handles: PluginListenerHandle[] = [];
@@ -194,6 +195,9 @@ export function createDeviceAds(
   };
 }
 
-export const deviceAds: MobileAds = createDeviceAds(
-  loadOnce(async () => ({ plugin: (await import('@capacitor-community/admob')).AdMob })),
-);
+/** The plugin, wrapped: a promise resolved with the plugin object itself would never settle. */
+export const loadAdMob: PluginLoader<AdMobPluginLike> = loadOnce(async () => ({
+  plugin: (await import('@capacitor-community/admob')).AdMob,
+}));
+
+export const deviceAds: MobileAds = createDeviceAds(loadAdMob);

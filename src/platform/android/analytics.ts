@@ -18,6 +18,9 @@ export function analyticsLogger(
   };
 }
 
-export const logEvent = analyticsLogger(
-  loadOnce(async () => ({ plugin: (await import('@capacitor-firebase/analytics')).FirebaseAnalytics })),
-);
+/** The plugin, wrapped: a promise resolved with the plugin object itself would never settle. */
+export const loadAnalytics: PluginLoader<AnalyticsPluginLike> = loadOnce(async () => ({
+  plugin: (await import('@capacitor-firebase/analytics')).FirebaseAnalytics,
+}));
+
+export const logEvent = analyticsLogger(loadAnalytics);

@@ -45,6 +45,9 @@ export function crashlyticsSender(
   };
 }
 
-export const sendCrashReport = crashlyticsSender(
-  loadOnce(async () => ({ plugin: (await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics })),
-);
+/** The plugin, wrapped: a promise resolved with the plugin object itself would never settle. */
+export const loadCrashlytics: PluginLoader<CrashlyticsPluginLike> = loadOnce(async () => ({
+  plugin: (await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics,
+}));
+
+export const sendCrashReport = crashlyticsSender(loadCrashlytics);

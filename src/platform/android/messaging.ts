@@ -40,7 +40,8 @@ export function createDeviceMessaging(
   sink: PushSink = pushMessaging,
   info: () => Promise<BuildInfo> = buildInfo,
 ): PushSource {
-  let started: Promise<MessagingPluginLike | undefined> | undefined;
+  // The plugin stays wrapped: a promise resolved with the plugin itself would never settle.
+  let started: Promise<{ plugin: MessagingPluginLike } | undefined> | undefined;
   const held: PushMessage[] = [];
   let launchAsked = false;
 
@@ -55,7 +56,8 @@ export function createDeviceMessaging(
         log.line('push: this package was built without Firebase; push is off');
         return undefined;
       }
-      const { plugin } = await load();
+      const loaded = await load();
+      const { plugin } = loaded;
       await plugin.addListener('notificationReceived', (event) => {
         void sink.deliver(fromDeviceNotification(event.notification), 'foreground');
       });
@@ -70,7 +72,7 @@ export function createDeviceMessaging(
         recordCall('push', 'tokenReceived');
         sink.announceToken(event.token);
       });
-      return plugin;
+      return loaded;
     })().catch((err: unknown) => {
       started = undefined;
       log.error('push: the messaging service did not start', err);
@@ -80,22 +82,23 @@ export function createDeviceMessaging(
   };
 
   const ready = async () => {
-    const plugin = await start();
-    if (plugin === undefined) throw new Error('push is off in this package');
-    return plugin;
+    const loaded = await start();
+    if (loaded === undefined) throw new Error('push is off in this package');
+    return loaded;
   };
 
   return {
     async getToken() {
-      return (await (await ready()).getToken()).token;
+      const { plugin } = await ready();
+      return (await plugin.getToken()).token;
     },
 
     async requestPermission() {
       // Android asks only whether to notify at all; the other options of the request
       // (announcement, badge, car display, critical alerts, sound) have no Android side.
-      const plugin = await start();
-      if (plugin === undefined) return 'unsupported';
-      const { receive } = await plugin.requestPermissions();
+      const loaded = await start();
+      if (loaded === undefined) return 'unsupported';
+      const { receive } = await loaded.plugin.requestPermissions();
       return receive === 'granted' ? 'granted' : receive === 'denied' ? 'denied' : 'default';
     },
 
@@ -111,6 +114,9 @@ export function createDeviceMessaging(
   };
 }
 
-export const deviceMessaging: PushSource = createDeviceMessaging(
-  loadOnce(async () => ({ plugin: (await import('@capacitor-firebase/messaging')).FirebaseMessaging })),
-);
+/** The plugin, wrapped: a promise resolved with the plugin object itself would never settle. */
+export const loadMessaging: PluginLoader<MessagingPluginLike> = loadOnce(async () => ({
+  plugin: (await import('@capacitor-firebase/messaging')).FirebaseMessaging,
+}));
+
+export const deviceMessaging: PushSource = createDeviceMessaging(loadMessaging);

@@ -19,12 +19,13 @@ export function socialLoginGoogleSignIn(
   load: PluginLoader<SocialLoginPluginLike>,
   webClientId: string,
 ): GoogleSignInClient {
-  let ready: Promise<SocialLoginPluginLike> | undefined;
+  // The plugin stays wrapped: a promise resolved with the plugin itself would never settle.
+  let ready: Promise<{ plugin: SocialLoginPluginLike }> | undefined;
   const start = () => {
     ready ??= load()
-      .then(async ({ plugin }) => {
-        await plugin.initialize({ google: { webClientId, mode: 'offline' } });
-        return plugin;
+      .then(async (loaded) => {
+        await loaded.plugin.initialize({ google: { webClientId, mode: 'offline' } });
+        return loaded;
       })
       .catch((err: unknown) => {
         ready = undefined;
@@ -36,7 +37,7 @@ export function socialLoginGoogleSignIn(
     async signIn() {
       recordCall('googleSignIn', 'signIn');
       if (webClientId === '') throw new Error('this build has no Google client id');
-      const plugin = await start();
+      const { plugin } = await start();
       const { result } = await plugin.login({ provider: 'google', options: {} });
       if (result.responseType !== 'offline' || !result.serverAuthCode) {
         recordCall('googleSignIn', 'dismissed');
@@ -48,7 +49,12 @@ export function socialLoginGoogleSignIn(
   };
 }
 
+/** The plugin, wrapped: a promise resolved with the plugin object itself would never settle. */
+export const loadSocialLogin: PluginLoader<SocialLoginPluginLike> = loadOnce(async () => ({
+  plugin: (await import('@capgo/capacitor-social-login')).SocialLogin,
+}));
+
 export const deviceGoogleClient: GoogleSignInClient = socialLoginGoogleSignIn(
-  loadOnce(async () => ({ plugin: (await import('@capgo/capacitor-social-login')).SocialLogin })),
+  loadSocialLogin,
   config.googleWebClientId,
 );
