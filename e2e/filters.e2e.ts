@@ -304,3 +304,34 @@ for (const [name, run] of [
     expect(await results(page)).toMatchObject({ totalRecords: before.totalRecords, searchedValue: 'Category:Cars' });
   });
 }
+
+test('a basic search overtaken by the advanced page closes nothing under it; the advanced search is the one shown', async ({
+  page,
+  standIn,
+}) => {
+  await openResults(page);
+  const before = await results(page);
+  await page.getByTestId('results-filter').tap();
+  const basic = page.getByTestId('FiltersScreen');
+  await basic.getByPlaceholder('Search by keyword').fill('Toyota');
+  await standIn.fault({ path: '/vehicles/summary-sorted/all', hold: true, times: 1 });
+  await basic.getByRole('button', { name: 'Results' }).tap();
+  await expect.poll(async () => (await bodies(standIn)).length).toBe(2);
+  // The user moves on before the keyword search answers.
+  await page.getByTestId('filter-category').tap();
+  await page.getByTestId('SelectCategoryScreen').getByText('Cars').tap();
+  const advanced = page.getByTestId('AdvanceFilters');
+  await expect(advanced.getByTestId('advanced-field').first()).toBeVisible();
+  await standIn.release('/vehicles/summary-sorted/all');
+  await page.evaluate(() => window.sokoraTest!.requestsSettled());
+  expect((await routeNames(page)).slice(-3)).toEqual(['SearchItemsScreen', 'FiltersScreen', 'AdvanceFilters']);
+  expect(await results(page)).toEqual(before);
+  await expect(advanced.getByRole('button', { name: 'Show results' })).toBeVisible();
+
+  await advanced.getByPlaceholder('Search by keyword').fill('Nissan');
+  await advanced.getByRole('button', { name: 'Show results' }).tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SearchItemsScreen');
+  expect((await bodies(standIn)).at(-1)).toMatchObject({ Category: 'Cars', Title: '%Nissan' });
+  await expect(page.getByTestId('results-filter')).toHaveAttribute('data-applied', 'true');
+  await expect(page.getByTestId('result-card').first()).toContainText(/Nissan/i);
+});

@@ -370,3 +370,60 @@ test('the list footer: a failed page says why with a retry, a spinner while it c
   await expect(footer).toHaveCount(0);
   expect(await toasts(page)).toEqual([]);
 });
+
+/** Pulls the results list down, as the refresher reports it. */
+function pullToRefresh(page: Page) {
+  return page.evaluate(() => {
+    const refresher = document.querySelector('[data-testid="results-list"] ion-refresher')!;
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } }));
+  });
+}
+
+// A reload replaces the list: the load it overtakes neither keeps its spinner on screen
+// nor holds the paging back, and its late reply changes nothing.
+for (const [held, reload] of [
+  ['a further page', 'pull-to-refresh'],
+  ['the first page', 'a sort'],
+] as const) {
+  test(`${reload} while ${held} is under way shows its own list at once and pages on from it`, async ({
+    page,
+    standIn,
+  }) => {
+    await openApp(page);
+    if (held === 'the first page') {
+      await standIn.fault({ path: '/vehicles/summary-sorted/all', hold: true, times: 1 });
+      await open(page, 'SearchItemsScreen', { category: 'Cars' });
+      await expect(page.getByTestId('results-loading')).toBeVisible();
+    } else {
+      await open(page, 'SearchItemsScreen', { category: 'Cars' });
+      await expect(page.getByTestId('result-card')).toHaveCount(5);
+      await standIn.fault({ path: '/vehicles/summary-sorted/all', hold: true, times: 1 });
+      await scrollToEnd(page);
+      await expect(page.getByTestId('paging-footer')).toHaveAttribute('data-status', 'loading');
+    }
+    await expect.poll(() => pages(standIn)).toEqual(held === 'the first page' ? ['1'] : ['1', '2']);
+
+    if (reload === 'a sort') {
+      await page.getByTestId('results-sort').tap();
+      await page.getByTestId('SortSheet').getByRole('button', { name: 'Price: high to low' }).tap();
+    } else {
+      await pullToRefresh(page);
+    }
+    await expect(page.getByTestId('result-card')).toHaveCount(5);
+    await expect(page.getByTestId('results-loading')).toHaveCount(0);
+    await expect(page.getByTestId('paging-footer')).toHaveCount(0);
+    const reloaded = (await results(page)).ids;
+    // The held reply is still out, and the next page is asked for all the same.
+    await scrollToEnd(page);
+    await expect.poll(async () => (await results(page)).ids.length).toBe(10);
+    const asked = await pages(standIn);
+    expect(asked.slice(-2)).toEqual(['1', '2']);
+
+    await standIn.release('/vehicles/summary-sorted/all');
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    const after = await results(page);
+    expect(after.ids).toHaveLength(10);
+    expect(after.ids.slice(0, 5)).toEqual(reloaded);
+    await expect(page.getByTestId('result-card').first()).toBeVisible();
+  });
+}

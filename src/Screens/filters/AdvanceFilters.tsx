@@ -51,6 +51,13 @@ export function AdvanceFilters({ category }: AdvanceFiltersProps) {
   // A search still running when the page goes is dropped with it.
   const pending = useRef<FilterSearch | undefined>(undefined);
   useRouteFocus({ closed: () => pending.current?.drop() });
+  // The basic filter page this page was opened over: the button closes both, and never
+  // the results screen, whatever became of the basic page meanwhile.
+  const [basicPage] = useState(() => {
+    const shown = navKey.handles;
+    const at = shown.indexOf(handle);
+    return at > 0 ? shown[at - 1] : undefined;
+  });
 
   const opened = useRef(false);
   useEffect(() => {
@@ -85,19 +92,22 @@ export function AdvanceFilters({ category }: AdvanceFiltersProps) {
     const running = search.searchFromFilter(advanced);
     pending.current = running;
     const failure = await running.outcome;
-    // Left meanwhile: the search went with the page, the results stay the screen's own.
-    if (!handle.isShown) return;
+    // Left or covered meanwhile (a field's sheet): the results stay the screen's own, and
+    // nothing closes under what the user is looking at.
+    if (!handle.isCurrent) {
+      running.drop();
+      return;
+    }
     // A failed search keeps the page with everything typed, to try again.
     if (failure !== undefined) {
       DisplayMessage(undefined, false, failure);
       return;
     }
     if (!search.applyFilter(running)) return;
-    // This page and the basic filter page under it (with anything left open above them).
+    // This page and the basic filter page under it.
     const shown = navKey.handles;
-    const at = shown.indexOf(handle);
-    const from = at > 0 && shown[at - 1] !== undefined ? at - 1 : at;
-    navKey.popCount(shown.length - from);
+    const at = basicPage?.isShown === true ? shown.indexOf(basicPage) : shown.indexOf(handle);
+    navKey.popCount(shown.length - at);
   };
 
   const reset = () => {

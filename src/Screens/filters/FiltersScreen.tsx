@@ -35,9 +35,11 @@ export function FiltersScreen() {
   // What a search takes: the typed prices and keyword.
   const typed = useRef({ min: '', max: '', keyword: '' });
 
-  // A search still running when the page goes is dropped with it.
+  // A search still running when the page goes, or when the user moves on to the advanced
+  // page, is dropped: its outcome no longer describes what the user is choosing.
   const pending = useRef<FilterSearch | undefined>(undefined);
-  useRouteFocus({ closed: () => pending.current?.drop() });
+  const dropPending = () => pending.current?.drop();
+  useRouteFocus({ closed: dropPending, coveredByPage: dropPending });
 
   const opened = useRef(false);
   useEffect(() => {
@@ -67,8 +69,12 @@ export function FiltersScreen() {
     const running = listing.searchFromFilter(search);
     pending.current = running;
     const failure = await running.outcome;
-    // Left meanwhile: the search went with the page, the results stay the screen's own.
-    if (!handle.isShown) return;
+    // Left or covered meanwhile (a picker, the advanced page): the results stay the screen's
+    // own, and this page is not closed from under what the user is looking at.
+    if (!handle.isCurrent) {
+      running.drop();
+      return;
+    }
     // A failed search keeps the page with everything typed, to try again.
     if (failure !== undefined) {
       DisplayMessage(undefined, false, failure);

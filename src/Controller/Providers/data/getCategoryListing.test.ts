@@ -312,6 +312,28 @@ describe('GetCategoryListing: paging and sorting', () => {
     expect(holder.currentPage).toBe(1);
     expect(holder.isLoadingMore).toBe(false);
   });
+  test.each<[string, (h: GetCategoryListing) => Promise<unknown>, (h: GetCategoryListing) => Promise<unknown>]>([
+    ['a further page, then a new first page', (h) => h.loadMore(false, cars()), (h) => h.getCategoryListing(cars())],
+    ['a first page, then a sorted reload', (h) => h.getCategoryListing(cars()), (h) => h.loadMore(true, cars())],
+  ])('%s: the reload ends both busy flags and the dropped reply changes nothing', async (_name, first, reload) => {
+    const holder = readHolder(GetCategoryListing);
+    await holder.getCategoryListing(cars());
+    s.fault({ path: SEARCH, hold: true, times: 1 });
+    const dropped = first(holder);
+    await s.waitHeld(SEARCH);
+    await reload(holder);
+    expect({ loading: holder.isLoading, more: holder.isLoadingMore }).toEqual({ loading: false, more: false });
+    await holder.loadMore(false, cars());
+    expect(holder.records).toHaveLength(10);
+    await s.release(SEARCH);
+    await dropped;
+    expect(holder.records).toHaveLength(10);
+    expect({ loading: holder.isLoading, more: holder.isLoadingMore, page: holder.currentPage }).toEqual({
+      loading: false,
+      more: false,
+      page: 2,
+    });
+  });
 });
 
 describe('GetCategoryListing: a filter page search', () => {

@@ -113,6 +113,10 @@ export class GetCategoryListing extends ChangeNotifier {
     const body = this.searchFor(filter);
     const ownsList = this.searches.start();
     const ownsFlag = this.firstPages.start();
+    // A further page still under way belongs to the list being replaced: its reply is
+    // dropped, so it no longer holds the paging back.
+    this.morePages.start();
+    this.isLoadingMore = false;
     this.isLoading = true;
     this.pageErrorMessage = '';
     this.notifyListeners();
@@ -145,6 +149,11 @@ export class GetCategoryListing extends ChangeNotifier {
   async loadMore(refresh: boolean, filter: SearchFilter): Promise<string | undefined> {
     const ownsFlag = this.morePages.start();
     const ownsList = refresh ? this.searches.start() : this.searches.join();
+    if (refresh) {
+      // A first page still under way is dropped by this reload; its spinner goes with it.
+      this.firstPages.start();
+      this.isLoading = false;
+    }
     this.isLoadingMore = true;
     this.pageErrorMessage = '';
     this.notifyListeners();
