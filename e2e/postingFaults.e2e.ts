@@ -332,6 +332,30 @@ test.describe('own ads', () => {
     expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen', 'EditAdScreen']);
   });
 
+  for (const [what, fault] of [
+    ['an empty 500', { status: 500, body: '' }],
+    ['an HTML page', { status: 200, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+  ] as const) {
+    test(`an edit answered with ${what} says "Unexpected response format" and can be sent again`, async ({
+      page,
+      standIn,
+    }) => {
+      const path = '/vehicles/summary/66f100000000000000000001';
+      await signedIn(page);
+      await open(page, 'MyAdsScreen');
+      await top(page).locator('[data-ad-id="66f100000000000000000001"]').getByTestId('edit-ad').click();
+      await expect(top(page).locator('[data-field="Title"]')).toBeVisible();
+      await standIn.fault({ path, method: 'PUT', times: 1, ...fault });
+      await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+      await redToast(page, 'Unexpected response format');
+      expect((await toasts(page)).map((t) => t.text)).toEqual(['Unexpected response format']);
+      expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen', 'EditAdScreen']);
+      await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+      await expect.poll(async () => (await standIn.requests({ path, method: 'PUT' })).length).toBe(2);
+      await expect.poll(() => routes(page)).toEqual(['BottomNavigationBarScreen', 'MyAdsScreen']);
+    });
+  }
+
   test('a chip answered after a later one changes nothing: a failure then goes back to the chip listed', async ({
     page,
     standIn,

@@ -1,9 +1,10 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Controller } from '../../Controller/controller';
-import { AddSummary } from '../../Controller/Providers/data/addSummary';
+import { AddSummary, UNEXPECTED_FORMAT } from '../../Controller/Providers/data/addSummary';
 import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
+import { isNoInternet } from '../../Controller/Services/failureTexts';
 import { isSuccess } from '../../Controller/Services/wire';
 import { kwhiteColor } from '../../const/colors';
 import type { AddSummaryModel } from '../../Models/addSummaryModel';
@@ -91,7 +92,8 @@ export function EditAdScreen({ categoryId, adId }: EditAdScreenProps) {
       handle.navigator.pushAndRemoveUntil(<MyAdsScreen />, (_, index) => index === 0, { kind: 'page' });
       return;
     }
-    toastReply(false, reply);
+    // As for a publication: a parser's words or an undecoded status mean nothing to the owner.
+    toastReply(false, typeof reply === 'string' && !isNoInternet(reply) ? UNEXPECTED_FORMAT : reply);
   };
 
   return (
