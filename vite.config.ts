@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { deviceOnlyPlugins } from './build/deviceOnlyPlugins';
-import { lazyIonicDefinitions } from './build/ionicSplit';
-import { screenNames } from './build/screenNames';
+import { deviceOnlyPlugins } from './build/deviceOnlyPlugins.ts';
+import { lazyIonicDefinitions } from './build/ionicSplit.ts';
+import { screenNames } from './build/screenNames.ts';
+import { preloadStartChunks } from './build/startChunks.ts';
 
 // @ionic/react and @ionic/core declare no side-effect-free modules, so without this
 // every Ionic component lands in the first bundle. Their JS modules only register
@@ -21,6 +22,8 @@ export default defineConfig(({ mode }) => {
       lazyIonicDefinitions(),
       deviceOnlyPlugins(),
       ...(testHooks ? [screenNames(fileURLToPath(new URL('./src/Screens', import.meta.url)))] : []),
+      // Every start shows the interface: its files load beside start-up's own.
+      preloadStartChunks([/[\\/]src[\\/]root\.tsx$/]),
     ],
     resolve: {
       alias: testHooks

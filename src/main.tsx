@@ -1,20 +1,17 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode, useLayoutEffect, useRef } from 'react';
-import { createRoot } from 'react-dom/client';
+// Start-up: what the Parts run before the first screen, and the root's start. It imports no
+// view code: the interface (./root) loads in parallel and is shown once start-up is done,
+// so the start-up requests and the first home load leave as soon as this module has run.
 import '@ionic/react/css/core.css';
 import './styles/fonts';
 import './styles/app.css';
-import { Controller, languageTagsChanged, openPreferenceStore, preferenceStore } from './Controller/controller';
+import { Controller, openPreferenceStore, preferenceStore } from './Controller/controller';
 import { controllerSession, endSession } from './Controller/endSession';
 import { NotificationServices } from './Controller/notification_services';
 import { GetUserProfile } from './Controller/Providers/data/authDataProvider/getUserProfile';
 import { currentPushToken } from './Controller/pushToken';
 import { CallApi } from './Controller/Services/callApi';
 import { testHooks } from './config';
-import { CustomTheme } from './const/customTheme';
-import { L10n } from './l10n/l10n';
 import { log } from './log';
-import { RouteStack } from './navigation/navKey';
 import { mobileAds } from './platform/ads';
 import { analytics } from './platform/analytics';
 import { crashReporting } from './platform/crashReporting';
@@ -25,13 +22,9 @@ import { platformSecureBackend } from './platform/keyValueStore';
 import { nativeFetch, usesNativeHttp } from './platform/nativeHttp';
 import { lockPortrait } from './platform/orientation';
 import { type PushMessage, pushMessaging } from './platform/push';
-import { BottomNavigationBarScreen } from './Screens/bottomNavigationBar/BottomNavigationBarScreen';
-import { LocalProvider } from './services/LocalProvider';
+import { startFirstHomeLoad } from './Screens/home/homeLoad';
 import { appHolders } from './state/appHolders';
-import { useHolder, useNotifier } from './state/hooks';
 import { registerHolders } from './state/registry';
-import { ToastHost } from './widgets/DisplayMessage';
-import { ErrorBoundary } from './widgets/ErrorBoundary';
 
 /** The background push handler: logs the message id and touches nothing else. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -77,81 +70,10 @@ function startRoot(): void {
   });
 }
 
-// --- root view ---------------------------------------------------------------------
-
-function isTextField(el: Element | null): boolean {
-  return (
-    !!el &&
-    (el instanceof HTMLInputElement ||
-      el instanceof HTMLTextAreaElement ||
-      el.closest('[contenteditable="true"], ion-input, ion-textarea, ion-searchbar') !== null)
-  );
-}
-
-// Controls that take a tap themselves; a tap on one leaves the focus where the control puts it.
-const CONTROLS =
-  'button, a, [role="button"], label, select, [tabindex]:not([tabindex="-1"]), ion-button, ion-toggle, ion-checkbox, ion-segment-button';
-
-// How far a finger may wander and still tap, as a touch screen's tap slop.
-const TAP_SLOP_PX = 18;
-
-// The theme is fixed to light, whatever the device's mode.
-const themeStyle = CustomTheme.cssVariables(CustomTheme.lightTheme) as React.CSSProperties;
-
-export function MyApp() {
-  const local = useHolder(LocalProvider);
-  useNotifier(languageTagsChanged);
-
-  // Before paint, so an Arabic start never flashes left-to-right.
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.lang = local.locale;
-    root.dir = L10n.direction(local.locale);
-    root.dataset.locale = local.locale;
-  }, [local.locale]);
-
-  // A tap that no control takes removes the keyboard focus. Only a tap: a finger that
-  // scrolls a form from an empty spot must leave the keyboard up, so the focus goes when
-  // the pointer lifts near where it went down, and not after the browser took it over.
-  const tapStart = useRef<{ pointer: number; x: number; y: number } | undefined>(undefined);
-  const onPointerDown = (event: React.PointerEvent) => {
-    const target = event.target as Element;
-    tapStart.current =
-      isTextField(target) || target.closest(CONTROLS)
-        ? undefined
-        : { pointer: event.pointerId, x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: React.PointerEvent) => {
-    const start = tapStart.current;
-    tapStart.current = undefined;
-    if (start?.pointer !== event.pointerId) return;
-    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP_PX) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && isTextField(active)) active.blur();
-  };
-  const onPointerCancel = () => {
-    tapStart.current = undefined;
-  };
-
-  return (
-    <IonApp>
-      <div
-        className="app-frame"
-        style={themeStyle}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
-      >
-        <ErrorBoundary>
-          <RouteStack root={<BottomNavigationBarScreen />} />
-          <ToastHost />
-        </ErrorBoundary>
-      </div>
-    </IonApp>
-  );
-}
-
 // --- start-up ----------------------------------------------------------------------
+
+/** How long the interface's code may wait for start-up's requests to leave before it runs. */
+const INTERFACE_WAITS_FOR_REQUESTS_MS = 250;
 
 async function main(): Promise<void> {
   // Inside the Android app every layer takes its device side before anything uses one.
@@ -162,7 +84,6 @@ async function main(): Promise<void> {
     CallApi.fetchImpl = transport;
     setFileUploader(createFileUploader(transport));
   }
-  setupIonicReact({ mode: 'md' });
   void mobileAds.initialize().catch((err) => log.error('ads', err));
   void lockPortrait();
   try {
@@ -203,23 +124,21 @@ async function main(): Promise<void> {
   // and the root's start-up work runs once, whatever React renders twice.
   registerHolders(appHolders);
   startRoot();
+  // The first screen is home: its load leaves now, beside the root's requests, and the
+  // home screen takes it over when it is drawn.
+  startFirstHomeLoad();
 
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing');
-  createRoot(container, {
-    onUncaughtError: (error, info) => {
-      log.error('Uncaught interface error', error);
-      crashReporting.recordError(error, { fatal: true, information: [info.componentStack ?? ''] });
-    },
-    // The error boundaries that catch these report them; here they are only printed.
-    onCaughtError: (error) => {
-      log.error('Interface error', error);
-    },
-  }).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  // The page fetches the interface's files beside this one. They are run once the requests
+  // have left (after the probe's answer), so that running them does not hold the requests
+  // back; on a slow network the shell does not wait longer than a moment for that.
+  await Promise.race([
+    CallApi.requestsLeft(),
+    new Promise((done) => setTimeout(done, INTERFACE_WAITS_FOR_REQUESTS_MS)),
+  ]);
+  const { showMyApp } = await import('./root');
+  showMyApp(container);
 }
 
 void main();

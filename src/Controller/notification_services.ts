@@ -1,12 +1,7 @@
-import { createElement } from 'react';
 import { log } from '../log';
-import { navKey } from '../navigation/navKey';
 import { type LocalNotificationDetails, localNotifications } from '../platform/localNotifications';
 import { type PushMessage, pushMessaging } from '../platform/push';
-import { DetailsScreen, MessageScreen } from '../Screens/lazyScreens';
-import { readHolder } from '../state/registry';
 import { Controller } from './controller';
-import { GetAllChatsUser } from './Providers/data/getAllChatsUser';
 import { currentPushToken } from './pushToken';
 import { CallApi } from './Services/callApi';
 
@@ -183,24 +178,8 @@ export class NotificationServices {
   async handleMessage(_context: unknown, message: PushMessage): Promise<void> {
     const target = pushTarget(message.data);
     if (target === undefined) return;
-    if (target.type === 'ad') {
-      if (navKey.length === 0) return;
-      navKey.push(createElement(DetailsScreen, { heroTag: '1', adId: target.refId }), { kind: 'page' });
-      return;
-    }
-    const conversations = readHolder(GetAllChatsUser);
-    try {
-      await conversations.getAllChatsUser();
-    } catch (err) {
-      log.error('Could not load the conversations', err);
-      return;
-    }
-    // A failed reload keeps the list it had; a tap must not route from that stale copy.
-    if (conversations.message !== '') return;
-    const entries: readonly ConversationEntry[] = conversations.chats;
-    // One page for one conversation, even when the list repeats it.
-    const entry = findConversation(entries, target.refId, target.toId);
-    if (entry === undefined || navKey.length === 0) return;
-    navKey.push(createElement(MessageScreen, conversationPageValues(entry)), { kind: 'page' });
+    // The pages a tap opens come with the interface; start-up does not wait for them.
+    const { openPushTarget } = await import('./pushRoutes');
+    await openPushTarget(target);
   }
 }

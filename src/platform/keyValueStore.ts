@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+// The browser's implementation of the plugin, which would otherwise be fetched on the first
+// call: start-up waits for the stores, so it comes with start-up's own code.
+import '@capacitor/preferences/dist/esm/web.js';
 import { log } from '../log';
 
 /** Where a store's values live on the device. */

@@ -130,6 +130,25 @@ describe('the connectivity probe', () => {
     expect(s.server.ctx.requests).toHaveLength(0);
   });
 
+  test.each([
+    ['online: they go out', true, 1],
+    ['offline: they end without going out', false, 0],
+  ])('start-up can wait until its requests are on their way; %s', async (_, online, sent) => {
+    const asked: Array<(online: boolean) => void> = [];
+    CallApi.probe = () => new Promise((answer) => asked.push(answer));
+    // The reply is held: "on its way" is not "answered".
+    s.fault({ path: '/echo', hold: true });
+    const request = CallApi.getApi('/echo', false, {});
+    const left = CallApi.requestsLeft();
+    // Still waiting for the probe's answer.
+    expect(await Promise.race([left.then(() => 'left'), Promise.resolve('waiting')])).toBe('waiting');
+    asked[0](online);
+    await left;
+    await expect.poll(() => s.requests({ path: '/echo' }).length).toBe(sent);
+    if (online) await s.release('/echo');
+    await request;
+  });
+
   test('"online" stands for the requests of the next seconds, then the probe is asked again', async () => {
     const probe = probeAnswering(true, false);
     expect(await CallApi.getApi('/echo', false, {})).not.toBe(NO_INTERNET);

@@ -207,9 +207,26 @@ export class CallApi {
     body: Body | undefined,
     token: string | null | undefined,
   ): Promise<ApiResult> {
-    const run = CallApi.sendOnce(method, path, address, body, token).finally(() => CallApi.inFlight.delete(run));
+    let leave = () => {};
+    const left = new Promise<void>((done) => {
+      leave = done;
+    });
+    CallApi.waitingToLeave.add(left);
+    void left.then(() => CallApi.waitingToLeave.delete(left));
+    const run = CallApi.sendOnce(method, path, address, body, token, leave).finally(() => {
+      leave();
+      CallApi.inFlight.delete(run);
+    });
     CallApi.inFlight.add(run);
     return run;
+  }
+
+  /** Requests not yet handed to the transport: most of them wait for the probe's answer. */
+  private static readonly waitingToLeave = new Set<Promise<void>>();
+
+  /** Resolves once every request started so far has left (or ended without leaving). */
+  static async requestsLeft(): Promise<void> {
+    while (CallApi.waitingToLeave.size > 0) await Promise.all([...CallApi.waitingToLeave]);
   }
 
   private static async sendOnce(
@@ -218,6 +235,7 @@ export class CallApi {
     address: string,
     body: Body | undefined,
     token: string | null | undefined,
+    leave: () => void,
   ): Promise<ApiResult> {
     let payload: string | undefined;
     try {
@@ -236,6 +254,7 @@ export class CallApi {
 
     let reply: Reply;
     try {
+      leave();
       // Every request reaches the service: a reply kept by the browser's cache is not one.
       const res = await CallApi.fetchImpl(address, {
         method,

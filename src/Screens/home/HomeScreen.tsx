@@ -6,7 +6,6 @@ import logo from '../../assets/logo.svg';
 import verifyPicture from '../../assets/verifyMobileNumber.svg';
 import { Controller } from '../../Controller/controller';
 import { NotificationServices } from '../../Controller/notification_services';
-import { Favourite } from '../../Controller/Providers/data/favourite';
 import { GetCategory } from '../../Controller/Providers/data/getCategory';
 import { HomeScreenData } from '../../Controller/Providers/data/homeScreenData';
 import { MyNotificationData } from '../../Controller/Providers/data/myNotificationData';
@@ -23,6 +22,7 @@ import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 import { DetailsScreen, EnterNumber, LoginScreen, NotificationScreen, SearchItemsScreen } from '../lazyScreens';
 import { homeCardValues, sectionNamesOf } from './homeCard';
+import { loadHome, takeFirstHomeLoad } from './homeLoad';
 import './home.css';
 
 export type HomeScreenProps = Record<string, never>;
@@ -254,29 +254,15 @@ export function HomeScreen(_props: HomeScreenProps) {
   services.current ??= new NotificationServices();
 
   const getData = useCallback(async () => {
-    if (!isMounted.current) return;
-    await readHolder(HomeScreenData).getHomeData();
-    if (!isMounted.current) return;
-    const favourite = readHolder(Favourite);
-    await favourite.getFavouriteList();
-    if (!isMounted.current) return;
-    // The listeners and the launch message take effect only at the first load of the run.
     const push = services.current;
-    if (push) {
-      void push.forgroundMessage();
-      push.firebaseInit();
-      void push.setupInteractMessage();
-      void push.isTokenRefresh();
-    }
-    await readHolder(MyNotificationData).getMyNotification();
-    if (!isMounted.current) return;
-    if (Controller.getLogin() !== true) favourite.clearUserData();
+    if (push) await loadHome(() => isMounted.current, push);
   }, []);
 
-  // Started before the first paint, so a first start shows the spinner, not "no ads".
+  // Started before the first paint, so a first start shows the spinner, not "no ads"; the
+  // first home screen of the run takes over the load that start-up began for it.
   useLayoutEffect(() => {
     isMounted.current = true;
-    void getData();
+    void (takeFirstHomeLoad(() => isMounted.current) ?? getData());
     return () => {
       isMounted.current = false;
     };

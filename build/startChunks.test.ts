@@ -1,0 +1,38 @@
+import { describe, expect, test } from 'vitest';
+import { startFiles } from './startChunks';
+
+const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], css: string[] = []) => ({
+  type: 'chunk' as const,
+  fileName,
+  facadeModuleId,
+  isEntry: fileName === 'assets/index.js',
+  imports,
+  dynamicImports: [],
+  viteMetadata: { importedCss: new Set(css) },
+});
+
+// The entry imports a runtime chunk; the interface shares that runtime and a widget chunk
+// with the screens that load later.
+const bundle = Object.fromEntries(
+  [
+    chunk('assets/index.js', '/app/src/main.tsx', ['assets/runtime.js']),
+    chunk('assets/runtime.js', null),
+    chunk('assets/root.js', '/app/src/root.tsx', ['assets/runtime.js', 'assets/home.js'], ['assets/root.css']),
+    chunk('assets/home.js', '/app/src/Screens/home/HomeScreen.tsx', ['assets/card.js'], ['assets/home.css']),
+    chunk('assets/card.js', null),
+    chunk('assets/chat.js', '/app/src/Screens/chat/ChatScreen.tsx', ['assets/card.js']),
+  ].map((c) => [c.fileName, c]),
+);
+
+describe('the files named in the page for start-up', () => {
+  test('are the chunk of the module and what it imports, without what the entry loads already', () => {
+    expect(startFiles(bundle, [/src\/root\.tsx$/])).toEqual({
+      scripts: ['assets/root.js', 'assets/home.js', 'assets/card.js'],
+      styles: ['assets/root.css', 'assets/home.css'],
+    });
+  });
+
+  test('fail the build when the module is no chunk of its own (renamed, or imported statically)', () => {
+    expect(() => startFiles(bundle, [/src\/app\.tsx$/])).toThrow(/not in the build/);
+  });
+});
