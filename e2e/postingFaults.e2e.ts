@@ -234,16 +234,22 @@ test.describe('the VIN step', () => {
     expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'VINNumberFirst', 'CarAdOne']);
   });
 
-  test('a refusal without a message reads "Unable to process", never "null"', async ({ page, standIn }) => {
-    await signedIn(page);
-    await open(page, 'VINNumberFirst');
-    await standIn.fault({ path: '/data/vinlookup', status: 400, body: '{"success":false}' });
-    await top(page).locator('input').fill('JTMHV05J604123456');
-    await top(page).getByRole('button', { name: 'Autofill car details' }).click();
-    await redToast(page, 'Unable to process');
-    expect((await toasts(page)).map((t) => t.text)).not.toContain('null');
-    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'VINNumberFirst']);
-  });
+  for (const [what, vin, fault, text] of [
+    ['without a message', 'JTMHV05J604123456', '{"success":false}', 'Unable to process'],
+    ['with only an error', 'JN1AZ4EH7DM123456', undefined, 'VIN decoder unavailable'],
+    ['with a blank message', 'JTMHV05J604123456', '{"success":false,"message":"  "}', 'Unable to process'],
+  ] as const) {
+    test(`a refusal ${what} reads "${text}", never "null" nor a blank toast`, async ({ page, standIn }) => {
+      await signedIn(page);
+      await open(page, 'VINNumberFirst');
+      if (fault) await standIn.fault({ path: '/data/vinlookup', status: 400, body: fault });
+      await top(page).locator('input').fill(vin);
+      await top(page).getByRole('button', { name: 'Autofill car details' }).click();
+      await redToast(page, text);
+      expect((await toasts(page)).map((t) => t.text)).toEqual([text]);
+      expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'VINNumberFirst']);
+    });
+  }
 
   test('a new lookup writes over page 1 once; opening page 1 again keeps what the user changed', async ({ page }) => {
     await signedIn(page);

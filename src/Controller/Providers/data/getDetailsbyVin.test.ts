@@ -46,6 +46,19 @@ test.each([
     LAND_CRUISER,
     'Unable to process',
   ],
+  ['a refusal with only an error', () => {}, 'JN1AZ4EH7DM123456', 'VIN decoder unavailable'],
+  [
+    'a refusal whose message is blank, with an error',
+    () => s.fault({ path: '/data/vinlookup', status: 400, body: '{"success":false,"message":"  ","error":"Bad VIN"}' }),
+    LAND_CRUISER,
+    'Bad VIN',
+  ],
+  [
+    'a refusal whose message is blank',
+    () => s.fault({ path: '/data/vinlookup', status: 400, body: '{"success":false,"message":"   "}' }),
+    LAND_CRUISER,
+    'Unable to process',
+  ],
   [
     'a refusal whose message is null',
     () => s.fault({ path: '/data/vinlookup', status: 400, body: '{"success":false,"message":null}' }),

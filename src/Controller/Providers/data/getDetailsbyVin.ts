@@ -4,7 +4,8 @@ import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
-import { asText, isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
+import { replyWords } from '../../Services/replyText';
+import { isJsonObject, isSuccess, type JsonObject } from '../../Services/wire';
 
 export const UNABLE_TO_PROCESS_VIN = UNABLE_TO_PROCESS;
 
@@ -41,8 +42,9 @@ export class GetDetailsbyVin extends ChangeNotifier {
         return;
       }
       if (isSuccess(reply)) this.message = UNABLE_TO_PROCESS_VIN;
-      // A refusal without a message has nothing to say, never the text "null".
-      else if (isJsonObject(reply)) this.message = reply.message == null ? '' : asText(reply.message);
+      // A refusal reads as every page reads one: its message, else its error; never the text
+      // "null" nor a blank toast.
+      else if (isJsonObject(reply)) this.message = replyWords(reply) ?? '';
       else if (typeof reply === 'string') this.message = reply;
       else this.message = UNABLE_TO_PROCESS_VIN;
       // The VIN step goes on whenever the message is empty, so a failure must never leave it so.
