@@ -18,6 +18,8 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: false },
     // The app shows foreground messages itself, as local notifications.
     FirebaseMessaging: { presentationOptions: [] },
+    // Google is the only sign-in the app offers; the other providers' SDKs stay out of the APK.
+    SocialLogin: { providers: { google: true, facebook: false, apple: false, twitter: false } },
   },
 };
 

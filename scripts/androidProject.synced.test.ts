@@ -14,7 +14,10 @@ const pkg = json<{ dependencies: Record<string, string>; devDependencies: Record
   root,
   'package.json',
 );
-const synced = json<{ appId: string; appName: string }>(android, 'app/src/main/assets/capacitor.config.json');
+const synced = json<{ appId: string; appName: string; plugins?: Record<string, unknown> }>(
+  android,
+  'app/src/main/assets/capacitor.config.json',
+);
 
 /** The dependencies that are Capacitor plugins with an Android side. */
 function androidPlugins(): string[] {
@@ -55,6 +58,12 @@ describe('the synced Android project', () => {
       expect(settings, name).toContain(`include ':${project}'`);
       expect(build, name).toContain(`implementation project(':${project}')`);
     }
+  });
+
+  test('of the sign-in plugin only Google is built in', () => {
+    expect(synced.plugins?.SocialLogin).toEqual({
+      providers: { google: true, facebook: false, apple: false, twitter: false },
+    });
   });
 
   test('every @capacitor package is on the major of @capacitor/core', () => {
