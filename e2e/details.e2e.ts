@@ -693,6 +693,36 @@ test.describe('favourites tab', () => {
     await openScreen(page, 'FavouriteScreen');
     await expect(top(page).getByTestId('favourites-empty')).toContainText('No favorites yet');
   });
+  test('a list kept over a failed reload, then emptied by removals, shows the empty view, not that old failure', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page);
+    await openScreen(page, 'FavouriteScreen');
+    await expect(top(page).getByTestId('favourite-card')).toHaveCount(2);
+    await closeTop(page);
+    await standIn.fault({
+      path: '/user/favourites',
+      method: 'GET',
+      status: 500,
+      body: '{"success":false,"message":"Favourites are resting"}',
+      times: 1,
+    });
+    await openScreen(page, 'FavouriteScreen');
+    // The reload failed: the list held before stays, without the failure over it.
+    await expect(top(page).getByTestId('favourite-card')).toHaveCount(2);
+    await expect(top(page).getByTestId('favourites-failed')).toHaveCount(0);
+    for (const left of [1, 0]) {
+      const posts = (await standIn.requests({ path: '/user/favourites', method: 'POST' })).length;
+      await top(page).getByTestId('favourite-delete').first().tap();
+      await top(page).getByTestId('favourite-confirm-delete').tap();
+      await expect(top(page).getByTestId('favourite-card')).toHaveCount(left);
+      await standIn.waitForRequests({ path: '/user/favourites', method: 'POST' }, posts + 1);
+    }
+    // Both removals went through and the list reloaded empty: nothing is failing any more.
+    await expect(top(page).getByTestId('favourites-empty')).toContainText('No favorites yet');
+    await expect(top(page).getByTestId('favourites-failed')).toHaveCount(0);
+  });
 });
 
 test('a language change while the page is open makes the carousel anew in the new direction', async ({ page }) => {

@@ -28,14 +28,17 @@ export async function getData(): Promise<RequestOutcome> {
 export function FavouriteScreen(_props: FavouriteScreenProps) {
   const favourite = useHolder(Favourite);
   // Why the load brought no list; an empty page must not claim "no favourites" when offline.
-  const [failure, setFailure] = useState('');
+  // It speaks for the list that the failed load left in place: once that list is replaced
+  // (a removal, a later reload, a sign-out), it no longer does.
+  const [failure, setFailure] = useState<{ message: string; over: readonly JsonObject[] } | undefined>(undefined);
 
   // Started before the first paint: the holder's busy flag is set at once, so the first
   // frame already shows the loading state rather than the list of an earlier visit.
   useLayoutEffect(() => {
     let live = true;
     void getData().then((outcome) => {
-      if (live) setFailure(outcome.ok ? '' : outcome.message);
+      if (!live) return;
+      setFailure(outcome.ok ? undefined : { message: outcome.message, over: readHolder(Favourite).favouriteRecords });
     });
     return () => {
       live = false;
@@ -46,7 +49,7 @@ export function FavouriteScreen(_props: FavouriteScreenProps) {
     <StatusView
       name="favourites"
       isLoading={favourite.isLoading}
-      message={failure}
+      message={failure !== undefined && failure.over === favourite.favouriteRecords ? failure.message : ''}
       isEmpty={favourite.favouriteRecords.length === 0}
       failureShows="whenEmpty"
       failureLines={3}
