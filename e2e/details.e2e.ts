@@ -91,17 +91,23 @@ test.describe('a guest', () => {
     await expect.poll(async () => (await standIn.requests({ path: '/user/profile' })).length).toBeGreaterThan(0);
 
     const bar = top(page).getByTestId('contact-bar');
-    const cases: Array<[() => Promise<void>, unknown[]]> = [
-      [() => bar.getByRole('button', { name: 'Call' }).tap(), ['detailScreen', 'call', DEALER.phoneNumber]],
-      [() => bar.getByRole('button', { name: 'Chat' }).tap(), ['detailScreen', 'chat']],
-      [() => bar.getByRole('button', { name: 'WhatsApp' }).tap(), ['detailScreen', 'chat']],
-      [() => pageEl.getByTestId('details-heart').last().tap(), ['detailScreen', 'favourite', AD]],
+    const cases: Array<[() => Promise<void>, Record<string, string>]> = [
+      [
+        () => bar.getByRole('button', { name: 'Call' }).tap(),
+        { screen: 'detailScreen', action: 'call', phoneNumber: DEALER.phoneNumber },
+      ],
+      [() => bar.getByRole('button', { name: 'Chat' }).tap(), { screen: 'detailScreen', action: 'chat' }],
+      [() => bar.getByRole('button', { name: 'WhatsApp' }).tap(), { screen: 'detailScreen', action: 'chat' }],
+      [
+        () => pageEl.getByTestId('details-heart').last().tap(),
+        { screen: 'detailScreen', action: 'favourite', listingId: AD },
+      ],
       [
         async () => {
           await pageEl.getByTestId('report-link').scrollIntoViewIfNeeded();
           await pageEl.getByTestId('report-link').tap();
         },
-        ['detailScreen', 'reportAd'],
+        { screen: 'detailScreen', action: 'reportAd' },
       ],
     ];
     for (const [tap, list] of cases) {

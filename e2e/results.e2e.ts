@@ -186,7 +186,7 @@ test('the heart asks a visitor to sign in; the call button dials the digits', as
   expect(routes.at(-1)).toMatchObject({
     name: 'LoginScreen',
     kind: 'fullSheet',
-    args: { afterLogin: ['searchedItemScreen', 'favourite', id] },
+    args: { afterLogin: { screen: 'searchedItemScreen', action: 'favourite', listingId: id } },
   });
   expect(await standIn.requests({ path: '/user/favourites', method: 'POST' })).toEqual([]);
   await pressBack(page);

@@ -16,8 +16,8 @@ function exitCalls(page: Page): Promise<number> {
 function completeLogin(page: Page): Promise<void> {
   return page.evaluate(() => {
     const t = window.sokoraTest!;
-    const element = t.navKey.elementOf(t.navKey.top!) as { props: { afterLogin: [string, () => void] } };
-    element.props.afterLogin[1]();
+    const element = t.navKey.elementOf(t.navKey.top!) as { props: { afterLogin: { select: () => void } } };
+    element.props.afterLogin.select();
     t.navKey.pop();
   });
 }
@@ -30,7 +30,11 @@ test.describe('gates for a guest', () => {
     await page.getByRole('button', { name: await tag(page, 'tab_favourites') }).tap();
     await expect
       .poll(() => topRoute(page))
-      .toEqual({ name: 'LoginScreen', kind: 'fullSheet', args: { afterLogin: ['favouriteScreen', '[function]'] } });
+      .toEqual({
+        name: 'LoginScreen',
+        kind: 'fullSheet',
+        args: { afterLogin: { screen: 'favouriteScreen', select: '[function]' } },
+      });
     expect(await toastTexts(page)).toEqual([]);
     await expect(page.getByTestId('tab-shell')).toHaveAttribute('data-selected-tab', '0');
     await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-current', 'page');
@@ -47,7 +51,11 @@ test.describe('gates for a guest', () => {
     await page.getByRole('button', { name: await tag(page, 'tab_chat') }).tap();
     await expect
       .poll(() => topRoute(page))
-      .toEqual({ name: 'LoginScreen', kind: 'fullSheet', args: { afterLogin: ['chatScreen', '[function]'] } });
+      .toEqual({
+        name: 'LoginScreen',
+        kind: 'fullSheet',
+        args: { afterLogin: { screen: 'chatScreen', select: '[function]' } },
+      });
     const login = await tag(page, 'login_to_continue');
     await expect.poll(() => toastTexts(page)).toEqual([`red:${login}`]);
     await page.evaluate(() => window.sokoraTest!.back());

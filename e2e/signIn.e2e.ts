@@ -108,7 +108,7 @@ test.describe('the return after sign-in', () => {
       w.favCalls = 0;
       return window.sokoraTest!.open(
         'LoginScreen',
-        { afterLogin: ['favouriteScreen', () => (w.favCalls += 1)] },
+        { afterLogin: { screen: 'favouriteScreen', select: () => (w.favCalls += 1) } },
         { kind: 'fullSheet' },
       );
     });
@@ -127,7 +127,7 @@ test.describe('the return after sign-in', () => {
     await openScreen(
       page,
       'LoginScreen',
-      { afterLogin: ['detailScreen', 'favourite', OTHER_LISTING] },
+      { afterLogin: { screen: 'detailScreen', action: 'favourite', listingId: OTHER_LISTING } },
       { kind: 'fullSheet' },
     );
     await standIn.fault({ path: '/user/favourites', method: 'POST', hold: true, times: 1 });
@@ -152,7 +152,7 @@ test.describe('the return after sign-in', () => {
       await openScreen(
         page,
         'LoginScreen',
-        { afterLogin: ['searchedItemScreen', 'favourite', OTHER_LISTING] },
+        { afterLogin: { screen: 'searchedItemScreen', action: 'favourite', listingId: OTHER_LISTING } },
         { kind: 'fullSheet' },
       );
       await standIn.fault({ path: '/user/favourites', method: 'POST', hold: true, times: 1 });
@@ -173,11 +173,11 @@ test.describe('the return after sign-in', () => {
   });
 
   for (const list of [
-    ['detailScreen', 'call', '+971501234567'],
-    ['detailScreen', 'chat'],
-    ['detailScreen', 'reportAd'],
+    { screen: 'detailScreen', action: 'call', phoneNumber: '+971501234567' },
+    { screen: 'detailScreen', action: 'chat' },
+    { screen: 'detailScreen', action: 'reportAd' },
   ]) {
-    test(`"${list[1]}" is not resumed: the sheet closes on the listing and nothing is sent`, async ({
+    test(`"${list.action}" is not resumed: the sheet closes on the listing and nothing is sent`, async ({
       page,
       standIn,
     }) => {
@@ -202,7 +202,7 @@ test.describe('the return after sign-in', () => {
     await openScreen(
       page,
       'LoginScreen',
-      { afterLogin: ['detailScreen', 'favourite', OTHER_LISTING] },
+      { afterLogin: { screen: 'detailScreen', action: 'favourite', listingId: OTHER_LISTING } },
       { kind: 'fullSheet' },
     );
     await top(page).getByRole('button', { name: 'Continue with Email' }).tap();
@@ -228,7 +228,7 @@ test.describe('Google', () => {
       w.chatCalls = 0;
       return window.sokoraTest!.open(
         'LoginScreen',
-        { afterLogin: ['chatScreen', () => (w.chatCalls += 1)] },
+        { afterLogin: { screen: 'chatScreen', select: () => (w.chatCalls += 1) } },
         { kind: 'fullSheet' },
       );
     });

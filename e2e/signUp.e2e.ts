@@ -240,7 +240,12 @@ test.describe('the code boxes', () => {
 
 test('the sign-in link puts a hub without a list in place of the sign-up page', async ({ page }) => {
   await openApp(page);
-  await openScreen(page, 'LoginScreen', { afterLogin: ['detailScreen', 'chat'] }, { kind: 'fullSheet' });
+  await openScreen(
+    page,
+    'LoginScreen',
+    { afterLogin: { screen: 'detailScreen', action: 'chat' } },
+    { kind: 'fullSheet' },
+  );
   await top(page)
     .getByRole('button', { name: /^create account$/i })
     .tap();

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { NavKey } from '../../navigation/navigator';
-import { afterLoginReturn } from './afterLogin';
+import { type AfterLogin, afterLoginReturn } from './afterLogin';
 
 const page = (name: string) => createElement('div', { 'data-name': name });
 const names = (nav: NavKey) =>
@@ -20,11 +20,10 @@ function stack() {
 }
 
 describe('afterLoginReturn', () => {
-  test.each([
-    ['call', ['detailScreen', 'call', '+971501234567']],
-    ['chat', ['detailScreen', 'chat']],
-    ['reportAd', ['detailScreen', 'reportAd']],
-    ['an unknown tag', ['somewhere']],
+  test.each<[string, AfterLogin]>([
+    ['call', { screen: 'detailScreen', action: 'call', phoneNumber: '+971501234567' }],
+    ['chat', { screen: 'detailScreen', action: 'chat' }],
+    ['reportAd', { screen: 'detailScreen', action: 'reportAd' }],
   ])('%s: both sign-in pages close, nothing else happens', async (_, list) => {
     const { nav, hub, email } = stack();
     const addToFavourite = vi.fn(async () => undefined);
@@ -37,10 +36,14 @@ describe('afterLoginReturn', () => {
     const { nav, hub, email } = stack();
     let answer!: () => void;
     const addToFavourite = vi.fn(() => new Promise<void>((done) => (answer = done)));
-    const done = afterLoginReturn(['searchedItemScreen', 'favourite', 'ad7'], [hub, email], {
-      navigator: nav,
-      addToFavourite,
-    });
+    const done = afterLoginReturn(
+      { screen: 'searchedItemScreen', action: 'favourite', listingId: 'ad7' },
+      [hub, email],
+      {
+        navigator: nav,
+        addToFavourite,
+      },
+    );
     await Promise.resolve();
     expect(addToFavourite).toHaveBeenCalledWith('ad7');
     expect(names(nav)).toEqual(['root', 'listing', 'hub', 'email']);
@@ -51,7 +54,7 @@ describe('afterLoginReturn', () => {
 
   test('a favourite whose request fails still closes the pages', async () => {
     const { nav, hub, email } = stack();
-    await afterLoginReturn(['detailScreen', 'favourite', 'ad7'], [hub, email], {
+    await afterLoginReturn({ screen: 'detailScreen', action: 'favourite', listingId: 'ad7' }, [hub, email], {
       navigator: nav,
       addToFavourite: async () => {
         throw new Error('offline');
@@ -63,7 +66,7 @@ describe('afterLoginReturn', () => {
   test('the user left while the favourite was on its way: nothing more is closed', async () => {
     const { nav, hub, email } = stack();
     let answer!: () => void;
-    const done = afterLoginReturn(['detailScreen', 'favourite', 'ad7'], [hub, email], {
+    const done = afterLoginReturn({ screen: 'detailScreen', action: 'favourite', listingId: 'ad7' }, [hub, email], {
       navigator: nav,
       addToFavourite: () => new Promise<void>((d) => (answer = d)),
     });
@@ -77,7 +80,7 @@ describe('afterLoginReturn', () => {
   test('a page pushed above the sign-in pages stays when they close', async () => {
     const { nav, hub, email } = stack();
     nav.push(page('terms'));
-    await afterLoginReturn(['chatScreen', () => undefined], [hub, email], {
+    await afterLoginReturn({ screen: 'chatScreen', select: () => undefined }, [hub, email], {
       navigator: nav,
       addToFavourite: async () => undefined,
     });
@@ -87,7 +90,7 @@ describe('afterLoginReturn', () => {
   test('the callback of a tab runs once; without a list the whole stack is replaced', async () => {
     const { nav, hub, email } = stack();
     const select = vi.fn();
-    await afterLoginReturn(['favouriteScreen', select], [hub, email], {
+    await afterLoginReturn({ screen: 'favouriteScreen', select }, [hub, email], {
       navigator: nav,
       addToFavourite: async () => undefined,
     });

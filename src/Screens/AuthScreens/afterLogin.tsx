@@ -1,12 +1,32 @@
-// Where a successful sign-in leads. The gate that opened the sign-in hands over an
-// `afterLogin` list; every sign-in path (Google on the hub, e-mail on its own page) ends here.
+// Where a successful sign-in leads. The gate that opened the sign-in hands over the
+// `afterLogin` continuation; every sign-in path (Google on the hub, e-mail on its own page)
+// ends here.
 import { Favourite } from '../../Controller/Providers/data/favourite';
 import { type NavKey, navKey, type RouteHandle } from '../../navigation/navKey';
 import { readHolder } from '../../state/registry';
 import { BottomNavigationBarScreen } from '../bottomNavigationBar/BottomNavigationBarScreen';
 
-/** A tag, then a callback ("favouriteScreen", "chatScreen") or an action with its value. */
-export type AfterLogin = ReadonlyArray<unknown>;
+/** Back to a tab of the shell: the callback selects it. */
+export interface TabReturn<S extends 'favouriteScreen' | 'chatScreen'> {
+  screen: S;
+  select: () => void;
+}
+
+/** Back to the results list, with the listing its heart asked to keep. */
+export interface ResultsReturn {
+  screen: 'searchedItemScreen';
+  action: 'favourite';
+  listingId: string;
+}
+
+/** Back to the listing page, after one of its actions. */
+export type DetailsReturn =
+  | { screen: 'detailScreen'; action: 'favourite'; listingId: string }
+  | { screen: 'detailScreen'; action: 'call'; phoneNumber: string }
+  | { screen: 'detailScreen'; action: 'chat' | 'reportAd' };
+
+/** Where the user resumes once signed in; a gate without one leaves it out. */
+export type AfterLogin = TabReturn<'favouriteScreen'> | TabReturn<'chatScreen'> | ResultsReturn | DetailsReturn;
 
 export interface AfterLoginDeps {
   navigator: NavKey;
@@ -17,13 +37,6 @@ const defaultDeps = (): AfterLoginDeps => ({
   navigator: navKey,
   addToFavourite: (id) => readHolder(Favourite).addToFavourite(id),
 });
-
-/** A listing id as the gates hand it: a non-empty text (or a number from a raw record). */
-function listingId(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return undefined;
-}
 
 /**
  * Closes the sign-in pages, top first. When they are the top of the stack they leave together
@@ -54,22 +67,30 @@ export async function afterLoginReturn(
   const runner = pages.at(-1);
   const stillShown = () => runner === undefined || runner.isShown;
   if (!stillShown()) return;
-  if (afterLogin === undefined || afterLogin.length === 0) {
+  if (afterLogin === undefined) {
     deps.navigator.replaceAll(<BottomNavigationBarScreen />);
     return;
   }
-  const [tag, second, third] = afterLogin;
-  if (tag === 'favouriteScreen' || tag === 'chatScreen') {
-    if (typeof second === 'function') (second as () => void)();
-    closeLoginPages(deps.navigator, pages);
-    return;
+  switch (afterLogin.screen) {
+    case 'favouriteScreen':
+    case 'chatScreen':
+      afterLogin.select();
+      break;
+    case 'searchedItemScreen':
+    case 'detailScreen':
+      if (afterLogin.action === 'favourite') {
+        // A failed favourite shows nothing here: the holder keeps its list, the pages still close.
+        await deps.addToFavourite(afterLogin.listingId).catch(() => undefined);
+        if (!stillShown()) return;
+      }
+      // "call", "chat" and "reportAd" are not repeated: the user is back on the listing and taps again.
+      break;
+    default:
+      return unreachable(afterLogin);
   }
-  if ((tag === 'detailScreen' || tag === 'searchedItemScreen') && second === 'favourite') {
-    const id = listingId(third);
-    // A failed favourite shows nothing here: the holder keeps its list, the pages still close.
-    if (id !== undefined) await deps.addToFavourite(id).catch(() => undefined);
-    if (!stillShown()) return;
-  }
-  // "call", "chat" and "reportAd" are not repeated: the user is back on the listing and taps again.
   closeLoginPages(deps.navigator, pages);
+}
+
+function unreachable(value: never): never {
+  throw new Error(`No return after sign-in for ${JSON.stringify(value)}`);
 }

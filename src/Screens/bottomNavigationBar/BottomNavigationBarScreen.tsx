@@ -5,11 +5,11 @@ import { Controller } from '../../Controller/controller';
 import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
 import { sp, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
 import './bottomNavigationBar.css';
+import { signInGate } from '../AuthScreens/signInGate';
 // The first screen comes with the shell, so it paints without waiting for a second file.
 import { HomeScreen } from '../home/HomeScreen';
-import { ChatScreen, EnterNumber, FavouriteScreen, LoginScreen, MenuScreen, SelectCityScreen } from '../lazyScreens';
+import { ChatScreen, EnterNumber, FavouriteScreen, MenuScreen, SelectCityScreen } from '../lazyScreens';
 
 export type BottomNavigationBarScreenProps = Record<string, never>;
 
@@ -17,16 +17,6 @@ const HOME = 0;
 const FAVOURITES = 1;
 const CHAT = 2;
 const MENU = 3;
-
-/** What the post button opens, decided at the tap from the sign-in and the in-memory verified copy. */
-export function postButtonTarget(
-  isLoggedIn: boolean,
-  cachedIsUserVerified: boolean | undefined,
-): 'LoginScreen' | 'EnterNumber' | 'SelectCityScreen' {
-  if (!isLoggedIn) return 'LoginScreen';
-  if (cachedIsUserVerified !== true) return 'EnterNumber';
-  return 'SelectCityScreen';
-}
 
 function openFullSheet(element: React.ReactElement): void {
   navKey.push(element, { kind: 'fullSheet' });
@@ -72,23 +62,18 @@ export function BottomNavigationBarScreen(_props: BottomNavigationBarScreenProps
   const goToChat = useCallback(() => setSelectedIndex(CHAT), []);
 
   const onItemTapped = (index: number) => {
-    if (index === FAVOURITES && !Controller.getLogin()) {
-      openFullSheet(<LoginScreen afterLogin={['favouriteScreen', goToFav]} />);
-      return;
-    }
-    if (index === CHAT && !Controller.getLogin()) {
-      DisplayMessage(undefined, false, Controller.getTag('login_to_continue'));
-      openFullSheet(<LoginScreen afterLogin={['chatScreen', goToChat]} />);
-      return;
+    if (index === FAVOURITES) {
+      if (!signInGate({ control: 'favouritesTab', afterLogin: { screen: 'favouriteScreen', select: goToFav } })) return;
+    } else if (index === CHAT) {
+      if (!signInGate({ control: 'chatTab', afterLogin: { screen: 'chatScreen', select: goToChat } })) return;
     }
     setSelectedIndex(index);
   };
 
   const onPost = () => {
-    const target = postButtonTarget(Controller.getLogin(), Controller.cachedIsUserVerified);
-    if (target === 'LoginScreen') openFullSheet(<LoginScreen />);
-    else if (target === 'EnterNumber') openFullSheet(<EnterNumber />);
-    else openFullSheet(<SelectCityScreen />);
+    if (!signInGate({ control: 'postButton' })) return;
+    // The in-memory verified copy decides, as read when Home last refreshed it.
+    openFullSheet(Controller.cachedIsUserVerified === true ? <SelectCityScreen /> : <EnterNumber />);
   };
 
   let body: React.ReactElement;

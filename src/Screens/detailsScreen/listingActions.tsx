@@ -7,6 +7,7 @@ import { GetUserProfile } from '../../Controller/Providers/data/authDataProvider
 import { Favourite } from '../../Controller/Providers/data/favourite';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
 import { textOf } from '../../Controller/Providers/data/replyParts';
+import type { JsonValue } from '../../Controller/Services/wire';
 import { config } from '../../config';
 import type { NavKey, RouteHandle } from '../../navigation/navKey';
 import { crashReporting } from '../../platform/crashReporting';
@@ -15,9 +16,10 @@ import { shareSheet } from '../../platform/share';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { readHolder } from '../../state/registry';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import type { DetailsReturn } from '../AuthScreens/afterLogin';
+import { signInGate } from '../AuthScreens/signInGate';
 import { MessageScreen } from '../lazyScreens';
 import { ReportListing } from './ReportListing';
-import { passSignInGate } from './signInGate';
 
 /** The held listing is this page's own and has finished loading. */
 export function holdsOwnListing(adId: string): boolean {
@@ -28,8 +30,13 @@ export function holdsOwnListing(adId: string): boolean {
 /** Pages pushed by the listing page; it reloads its listing when one of them closes. */
 export type PushPage = (element: React.ReactElement) => RouteHandle<unknown>;
 
-function sellerPhone(): unknown {
+function sellerPhone(): JsonValue | undefined {
   return readHolder(GetCarDetails).seller.phoneNumber;
+}
+
+/** Signed in, or the gate has shown its toast and sheet for the action. */
+function passGate(afterLogin: DetailsReturn, navigator: NavKey): boolean {
+  return signInGate({ control: 'listingAction', afterLogin }, { navigator });
 }
 
 function noPhoneNumber(): void {
@@ -39,7 +46,7 @@ function noPhoneNumber(): void {
 export async function callSeller(adId: string, navigator: NavKey): Promise<void> {
   if (!holdsOwnListing(adId)) return;
   const phone = sellerPhone();
-  if (!passSignInGate(['detailScreen', 'call', phone], navigator)) return;
+  if (!passGate({ screen: 'detailScreen', action: 'call', phoneNumber: textOf(phone) }, navigator)) return;
   const link = telLink(phone);
   if (link === undefined) {
     noPhoneNumber();
@@ -51,7 +58,7 @@ export async function callSeller(adId: string, navigator: NavKey): Promise<void>
 
 export function whatsAppSeller(adId: string, navigator: NavKey): void {
   if (!holdsOwnListing(adId)) return;
-  if (!passSignInGate(['detailScreen', 'chat'], navigator)) return;
+  if (!passGate({ screen: 'detailScreen', action: 'chat' }, navigator)) return;
   const link = whatsAppLink(sellerPhone());
   if (link === undefined) {
     noPhoneNumber();
@@ -62,7 +69,7 @@ export function whatsAppSeller(adId: string, navigator: NavKey): void {
 
 export function chatWithSeller(adId: string, navigator: NavKey, pushPage: PushPage): void {
   if (!holdsOwnListing(adId)) return;
-  if (!passSignInGate(['detailScreen', 'chat'], navigator)) return;
+  if (!passGate({ screen: 'detailScreen', action: 'chat' }, navigator)) return;
   const details = readHolder(GetCarDetails);
   pushPage(
     <MessageScreen
@@ -87,13 +94,13 @@ export async function shareListing(adId: string): Promise<void> {
 }
 
 export async function toggleFavourite(adId: string, navigator: NavKey): Promise<void> {
-  if (!passSignInGate(['detailScreen', 'favourite', adId], navigator)) return;
+  if (!passGate({ screen: 'detailScreen', action: 'favourite', listingId: adId }, navigator)) return;
   await readHolder(Favourite).addToFavourite(adId);
 }
 
 export function reportListing(adId: string, navigator: NavKey, pushPage: PushPage): void {
   if (!holdsOwnListing(adId)) return;
-  if (!passSignInGate(['detailScreen', 'reportAd'], navigator)) return;
+  if (!passGate({ screen: 'detailScreen', action: 'reportAd' }, navigator)) return;
   const sellerId = readHolder(GetCarDetails).sellerId;
   if (sellerId !== '' && sellerId === Controller.getUserId()) {
     DisplayMessage(undefined, false, Controller.getTag("you_can't_report_your_own_ad"));

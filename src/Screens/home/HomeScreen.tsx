@@ -6,21 +6,19 @@ import logo from '../../assets/logo.svg';
 import verifyPicture from '../../assets/verifyMobileNumber.svg';
 import { Controller } from '../../Controller/controller';
 import { NotificationServices } from '../../Controller/notification_services';
-import { GetCategory } from '../../Controller/Providers/data/getCategory';
 import { HomeScreenData } from '../../Controller/Providers/data/homeScreenData';
 import { MyNotificationData } from '../../Controller/Providers/data/myNotificationData';
 import { isJsonObject, type JsonObject } from '../../Controller/Services/wire';
 import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
-import { readHolder } from '../../state/registry';
 import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
 import { h, r, sp, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { PopularCarCard } from '../../widgets/PopularCarCard';
 import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
-import { DetailsScreen, EnterNumber, LoginScreen, NotificationScreen, SearchItemsScreen } from '../lazyScreens';
+import { type ServerGateOutcome, signInGate } from '../AuthScreens/signInGate';
+import { DetailsScreen, EnterNumber, NotificationScreen, SearchItemsScreen } from '../lazyScreens';
 import { homeCardValues, sectionNamesOf } from './homeCard';
 import { loadHome, takeFirstHomeLoad } from './homeLoad';
 import './home.css';
@@ -100,19 +98,13 @@ function Bell({ mounted }: { mounted: () => boolean }) {
     // One check at a time: a second tap while it runs would open the page twice.
     if (checking.current) return;
     checking.current = true;
-    let valid: boolean;
+    let gate: ServerGateOutcome;
     try {
-      valid = await readHolder(GetCategory).checkToken();
+      gate = await signInGate({ control: 'notificationBell' }, { stillShown: mounted });
     } finally {
       checking.current = false;
     }
-    if (!mounted()) return;
-    if (valid) {
-      navKey.push(<NotificationScreen />, { kind: 'page' });
-      return;
-    }
-    DisplayMessage(undefined, false, Controller.getTag('login_to_continue'));
-    navKey.push(<LoginScreen />, { kind: 'fullSheet' });
+    if (gate.signedIn && mounted()) navKey.push(<NotificationScreen />, { kind: 'page' });
   };
 
   return (

@@ -6,8 +6,8 @@ import type { CategoryModel } from '../../Models/categoryModel';
 import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
-import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { H2Bold, H3semi } from '../../widgets/textStyles';
+import { signInGate } from '../AuthScreens/signInGate';
 import { LoginScreen } from '../lazyScreens';
 import { CarAdTwo } from './CarAdTwo';
 import { MotorsCategory } from './MotorsCategory';
@@ -44,20 +44,19 @@ export function Motors(_props: MotorsProps) {
     const holder = readHolder(GetCategory);
     holder.breadcrumb.splice(0, holder.breadcrumb.length);
     void (async () => {
-      const valid = await holder.checkToken();
+      const gate = await signInGate({ control: 'postingCategories' }, { stillShown: () => handle.isShown });
       if (!handle.isShown) return;
-      if (valid) {
+      if (gate.signedIn) {
         await holder.getCategories('0');
         return;
       }
-      if (holder.tokenCheckFailure !== '') {
+      if (gate.failure !== undefined) {
         // Offline is not signed out: say so instead of asking for a login.
-        setFailure(holder.tokenCheckFailure);
+        setFailure(gate.failure);
         setView('failed');
         return;
       }
       setView('login');
-      DisplayMessage(null, false, Controller.getTag('login_to_continue'));
     })();
   }, [handle]);
 

@@ -19,8 +19,9 @@ import { AdMobBanner } from '../../widgets/AdMobBanner';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { PagingFooter, StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi } from '../../widgets/textStyles';
+import { signInGate } from '../AuthScreens/signInGate';
 import { FiltersScreen } from '../filters/FiltersScreen';
-import { DetailsScreen, LoginScreen } from '../lazyScreens';
+import { DetailsScreen } from '../lazyScreens';
 import noResultFound from './assets/noResultFound.svg';
 import { callSeller } from './callSeller';
 import { ResultCard } from './ResultCard';
@@ -266,12 +267,8 @@ function ResultsList({
   }, []);
 
   const onHeart = useCallback((id: string) => {
-    if (Controller.getLogin()) {
-      void readHolder(Favourite).addToFavourite(id);
-      return;
-    }
-    DisplayMessage(undefined, false, Controller.getTag('login_to_continue'));
-    navKey.push(<LoginScreen afterLogin={['searchedItemScreen', 'favourite', id]} />, { kind: 'fullSheet' });
+    const afterLogin = { screen: 'searchedItemScreen', action: 'favourite', listingId: id } as const;
+    if (signInGate({ control: 'resultsHeart', afterLogin })) void readHolder(Favourite).addToFavourite(id);
   }, []);
 
   return (
