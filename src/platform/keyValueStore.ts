@@ -49,7 +49,7 @@ export interface SecureBackend {
   remove(key: string): Promise<void>;
 }
 
-async function androidSecureBackend(): Promise<SecureBackend> {
+export async function androidSecureBackend(): Promise<SecureBackend> {
   const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
   await SecureStorage.setKeyPrefix('sokora.');
   return {
