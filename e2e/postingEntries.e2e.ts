@@ -152,9 +152,11 @@ interface OrphanCase {
   choices: [string, string][];
   /** The field left without the choice it hung on: it waits again and nothing of it is stored. */
   orphan: string;
-  /** Then its parent is chosen: the field opens with that parent's rows only. */
+  /** Then its parent is chosen: the field opens with that parent's rows only (its label first). */
   parent: [string, string];
   rows: string[];
+  /** The entry its first option stores (English names in both languages). */
+  picked: string;
 }
 
 const orphans: OrphanCase[] = [
@@ -171,6 +173,31 @@ const orphans: OrphanCase[] = [
     orphan: 'Import Port',
     parent: ['Import Origin', 'UAE Dealer'],
     rows: ['Import Port', 'Dubai Showroom', 'Abu Dhabi Showroom'],
+    picked: 'Import Port=Dubai Showroom',
+  },
+  {
+    where: 'the same grandchild in Arabic',
+    list: 'page2Sel',
+    openPage: async (page) => {
+      await signedIn(page, 'Arabic', { emirate: 'دبي' });
+      await open(page, 'CarAdTwo', {
+        name: 'Cars',
+        nameAr: 'Cars',
+        categoryId: '135',
+        isCarFlow: false,
+        page1Entries: [],
+      });
+    },
+    choices: [
+      ['Export Status', 'مستورد'],
+      ['Import Origin', 'اليابان'],
+      ['Import Port', 'يوكوهاما'],
+      ['Export Status', 'محلي'],
+    ],
+    orphan: 'Import Port',
+    parent: ['Import Origin', 'وكيل محلي'],
+    rows: ['ميناء الاستيراد', 'معرض دبي', 'معرض أبوظبي'],
+    picked: 'Import Port=Dubai Showroom',
   },
   {
     where: 'the model of page 1, after the make went back to its label',
@@ -184,6 +211,7 @@ const orphans: OrphanCase[] = [
     orphan: 'Model',
     parent: ['Make', 'Nissan'],
     rows: ['Model', 'Patrol', 'Altima', 'Sunny'],
+    picked: 'Model=Patrol',
   },
 ];
 
@@ -193,7 +221,7 @@ for (const c of orphans) {
     await expect(box(page, c.choices[0][0])).toBeVisible();
     for (const [name, row] of c.choices) await choose(page, name, row);
     await expect(box(page, c.orphan)).toHaveAttribute('data-disabled', 'true');
-    await expect(shownRow(page, c.orphan)).toHaveText(c.orphan);
+    await expect(shownRow(page, c.orphan)).toHaveText(c.rows[0]);
     expect(await stored(page, c.list)).not.toContainEqual(expect.stringMatching(new RegExp(`^${c.orphan}=`)));
 
     await choose(page, ...c.parent);
@@ -201,7 +229,7 @@ for (const c of orphans) {
     await top(page).locator(`[data-field="${c.orphan}"] ion-select`).click();
     await expect(page.locator('ion-popover.select-popover ion-radio')).toHaveText(c.rows);
     await page.locator('ion-popover.select-popover').getByText(c.rows[1], { exact: true }).click();
-    await expect.poll(() => stored(page, c.list)).toContain(`${c.orphan}=${c.rows[1]}`);
+    await expect.poll(() => stored(page, c.list)).toContain(c.picked);
   });
 }
 
