@@ -335,3 +335,36 @@ test('a basic search overtaken by the advanced page closes nothing under it; the
   await expect(page.getByTestId('results-filter')).toHaveAttribute('data-applied', 'true');
   await expect(page.getByTestId('result-card').first()).toContainText(/Nissan/i);
 });
+
+test('a make changed after its model was chosen drops that model; the same make chosen again keeps it', async ({
+  page,
+  standIn,
+}) => {
+  await openResults(page);
+  await page.getByTestId('results-filter').tap();
+  await page.getByTestId('filter-category').tap();
+  await page.getByTestId('SelectCategoryScreen').getByText('Cars').tap();
+  const screen = page.getByTestId('AdvanceFilters');
+  const sheet = page.getByTestId('FilterDropDown');
+  const choose = async (field: string, option: string) => {
+    await screen.getByTestId('advanced-field').filter({ hasText: field }).tap();
+    await sheet.getByRole('button', { name: option }).tap();
+    await expect(sheet).toHaveCount(0);
+  };
+  await choose('Make', 'Toyota');
+  await choose('Model', 'Land Cruiser');
+  await choose('Make', 'Nissan');
+  // The Nissan models: none of them is chosen, and none goes with the search.
+  await screen.getByTestId('advanced-field').filter({ hasText: 'Model' }).tap();
+  await expect(sheet.getByRole('button', { name: 'Patrol' })).toBeVisible();
+  await expect(sheet.locator('[aria-pressed="true"]')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Close' }).tap();
+  expect(new Map((await filters(page)).advanced).has('Model')).toBe(false);
+
+  await choose('Model', 'Patrol');
+  await choose('Make', 'Nissan');
+  await screen.getByRole('button', { name: 'Show results' }).tap();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SearchItemsScreen');
+  expect((await bodies(standIn)).at(-1)).toEqual({ Category: 'Cars', Make: 'Nissan', Model: 'Patrol' });
+  await expect(page.getByTestId('result-card').first()).toContainText(/Patrol/i);
+});

@@ -9,6 +9,7 @@ import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
 import { H3semi } from '../../widgets/textStyles';
 import { CheckMark, Divider, SheetHeader, uniqueKeys } from '../search/searchParts';
+import { staleChoices } from './narrowedChoices';
 
 /** The last of `names` that some value of the map equals, or undefined. */
 export function markedName(names: readonly string[], values: Iterable<string>): string | undefined {
@@ -43,11 +44,15 @@ export function FilterDropDown({ title, options, fieldName }: FilterDropDownProp
               aria-pressed={names[index] === marked}
               style={{ minHeight: h(52), paddingInline: w(20) }}
               onClick={() => {
-                readHolder(GetCategoryListing).updateList(
-                  asText(option.attributeId),
-                  asText(option.reloadCategoryfieldId),
-                );
-                readHolder(FilterValues).selectValueFromDropdown(options, index, fieldName);
+                const listing = readHolder(GetCategoryListing);
+                const narrowed = asText(option.reloadCategoryfieldId);
+                listing.updateList(asText(option.attributeId), narrowed);
+                const values = readHolder(FilterValues);
+                values.selectValueFromDropdown(options, index, fieldName);
+                const advanced = values.advancedFilters;
+                const stale = staleChoices(listing.categoryFields, listing.dropdownValuesList, advanced, narrowed);
+                // The choice just made stays, even where fields narrow each other in a ring.
+                for (const key of stale) if (key !== fieldName) advanced.delete(key);
                 handle.close();
               }}
             >
