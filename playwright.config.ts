@@ -38,6 +38,9 @@ export default defineConfig<object, SuiteWorkerOptions>({
       name: 'shipped',
       testMatch: '**/shipped.e2e.ts',
       use: { appBuild: 'shipped' },
+      // One at a time: each of its workers makes a build, and Vite refuses two builds of
+      // one project at once.
+      workers: 1,
     },
     // Pictures for a look by eye, taken only when SHOTS_DIR names a folder for them.
     ...(process.env.SHOTS_DIR ? [{ name: 'pictures', testMatch: '**/*Shots.e2e.ts' }] : []),

@@ -44,6 +44,8 @@ const details = (page: Page) => top(page).getByTestId('DetailsScreen');
 async function openListing(page: Page, adId = AD) {
   await openScreen(page, 'DetailsScreen', { heroTag: 'popularCar0', adId });
   await expect(top(page).getByTestId('details-card')).toBeVisible();
+  // Its actions act once the page holds its listing; the owner's page has no bar.
+  await expect(top(page).locator('[data-testid="contact-bar"][data-ready="false"]')).toHaveCount(0);
 }
 
 function launched(page: Page) {
@@ -110,7 +112,10 @@ test.describe('a guest', () => {
         { screen: 'detailScreen', action: 'reportAd' },
       ],
     ];
+    // The listing's actions act once the page holds its listing (the bar says so).
+    const ready = () => expect(bar).toHaveAttribute('data-ready', 'true');
     for (const [tap, list] of cases) {
+      await ready();
       await tap();
       await expect.poll(() => topRoute(page)).toMatchObject({ name: 'LoginScreen', kind: 'fullSheet' });
       expect((await topRoute(page)).args).toEqual({ afterLogin: list });
@@ -122,6 +127,7 @@ test.describe('a guest', () => {
     expect(await standIn.requests({ path: '/user/favourites', method: 'POST' })).toHaveLength(0);
 
     // Share needs no account; the link's segments are the listing's link name and id.
+    await ready();
     await pageEl.getByTestId('details-share').last().tap();
     await expect
       .poll(() => launched(page))
