@@ -146,7 +146,7 @@ export function PopularCarCard({
         {showHeart && <Heart adId={adId} />}
       </div>
       <div className="card-texts" style={{ width: w(175) }}>
-        <H3semi text={title} maxLines={1} />
+        <H3semi text={title} maxLines={1} ownDirection />
         <ParaRegular text={subtitle} maxLines={2} />
         {showExtraLine && <ParaRegular text={extraLine} maxLines={2} />}
       </div>

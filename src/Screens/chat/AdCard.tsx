@@ -53,7 +53,7 @@ export function AdCard({
         )}
       </span>
       <span className="ad-card-texts">
-        <ParaSemi text={title} maxLines={2} />
+        <ParaSemi text={title} maxLines={2} ownDirection />
         <ParaBold text={`${Controller.getTag('aed')} ${price}`} color={kprimaryColor} />
         <span className="ad-card-location" style={{ width: w(180) }}>
           <IonIcon icon={location} style={{ color: kprimaryColor, fontSize: sp(14), flex: '0 0 auto' }} />

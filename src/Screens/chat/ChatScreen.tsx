@@ -49,8 +49,8 @@ export function ChatTile({ title, name, avatarUrl, lastMessage, date, onTap }: C
     >
       <ChatAvatar url={avatarUrl} name={name} />
       <span className="chat-tile-texts" style={{ width: w(170), marginInline: w(20) }}>
-        <ParaSemi text={title} maxLines={1} />
-        <ParaSemi text={name} maxLines={1} />
+        <ParaSemi text={title} maxLines={1} ownDirection />
+        <ParaSemi text={name} maxLines={1} ownDirection />
         <span dir="auto">
           <ParaRegular text={lastMessage} maxLines={1} color={khelperTextColor} />
         </span>

@@ -177,7 +177,7 @@ function DetailsContent({ heroTag, adId, handle, units }: ContentProps) {
           <BackArrow onTap={() => handle.close()} />
           <div className="details-header-texts" style={{ width: w(283) }}>
             <H2Bold text={price} color={kprimaryColor} maxLines={1} />
-            <H3semi text={details.title} maxLines={1} />
+            <H3semi text={details.title} maxLines={1} ownDirection />
           </div>
           <div className="details-header-actions" style={{ width: w(80) }}>
             {showFavourite && <FavouriteButton adId={adId} />}
@@ -225,7 +225,7 @@ function DetailsContent({ heroTag, adId, handle, units }: ContentProps) {
             aria-expanded={isTitleExpanded}
             onClick={() => setIsTitleExpanded((v) => !v)}
           >
-            <H1semi text={details.title} maxLines={isTitleExpanded ? 2000 : 2} />
+            <H1semi text={details.title} maxLines={isTitleExpanded ? 2000 : 2} ownDirection />
           </button>
         </div>
         <Divider />

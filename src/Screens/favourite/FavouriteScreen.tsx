@@ -1,5 +1,6 @@
 // The Favourites tab: the signed-in user's favourite listings, each opening its page, with
 // a delete icon that asks first.
+
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, locationOutline, trashOutline } from 'ionicons/icons';
 import { useLayoutEffect, useState } from 'react';
@@ -12,6 +13,7 @@ import { kprimaryColor, ksecondaryColor2 } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, r, sp, w } from '../../styles/sizes';
+import { ageText } from '../../widgets/bidi';
 import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { favouriteCardOf, shownBrand } from '../detailsScreen/listingReaders';
@@ -114,13 +116,10 @@ function FavouriteCard({ record }: { record: JsonObject }) {
       <div className="favourite-texts" style={{ minHeight: h(173), paddingTop: h(8) }}>
         <button type="button" className="favourite-open favourite-row" tabIndex={-1} onClick={open}>
           <H2semi text={`${Controller.getTag('aed')} ${card.price}`} color={kprimaryColor} maxLines={2} />
-          {/* The age is English in both languages: it reads left to right. */}
-          <span dir="ltr">
-            <ParaRegular text={Controller.formatDateTime(card.createdAt)} color={kprimaryColor} maxLines={2} />
-          </span>
+          <ParaRegular text={ageText(card.createdAt)} color={kprimaryColor} maxLines={2} />
         </button>
         <button type="button" className="favourite-open" tabIndex={-1} onClick={open}>
-          <H3semi text={card.title} maxLines={2} />
+          <H3semi text={card.title} maxLines={2} ownDirection />
         </button>
         {shownBrand(card.brand) && <ParaRegular text={`${Controller.getTag('brand')} : ${card.brand}`} maxLines={2} />}
         <ParaRegular text={`${Controller.getTag('details')} :`} maxLines={2} />

@@ -11,6 +11,7 @@ import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { LatestReply } from '../../state/latestReply';
 import { h, r, screenHeight, w } from '../../styles/sizes';
+import { ageText } from '../../widgets/bidi';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H2Bold, H2semi, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
@@ -184,15 +185,12 @@ const AdTile = memo(function AdTile({ index, ad, selected, handle }: AdTileProps
       >
         <AdPicture url={row.picture} />
         <span className="ad-tile-text">
-          <H3semi text={row.title} maxLines={2} />
+          <H3semi text={row.title} maxLines={2} ownDirection />
           <span className="ad-tile-status" style={{ width: w(67), minHeight: h(14), borderRadius: r(7) }}>
             {row.status}
           </span>
           <ParaSemi text={`${Controller.getTag('aed')} ${row.price}`} maxLines={2} />
-          <ParaRegular
-            text={`${Controller.getTag('last_updated')} : ${Controller.formatDateTime(row.createdAt)}`}
-            maxLines={2}
-          />
+          <ParaRegular text={`${Controller.getTag('last_updated')} : ${ageText(row.createdAt)}`} maxLines={2} />
         </span>
         <IonIcon icon={chevronForward} className="ad-tile-forward" />
       </button>

@@ -200,8 +200,7 @@ export function NotificationScreen(_props: NotificationScreenProps) {
                 <span className="notification-texts" style={{ width: w(250), paddingInline: w(10) }}>
                   <H3semi text={view.subject} maxLines={1} />
                   <ParaRegular text={view.body} maxLines={2} />
-                  {/* The age is English in both languages; isolated so "35 mins ago" keeps its order in Arabic. */}
-                  <ParaRegular text={`\u2068${view.age}\u2069`} color={kprimaryColor} maxLines={2} />
+                  <ParaRegular text={view.age} color={kprimaryColor} maxLines={2} />
                 </span>
               </button>
               <NotificationMenu id={view.id} isRead={view.isRead} />

@@ -1,6 +1,8 @@
 // Readers of the raw notification items, and what a tap on one opens.
+
 import { Controller } from '../../Controller/controller';
 import { asText, isJsonObject, type JsonObject, type JsonValue } from '../../Controller/Services/wire';
+import { ageText } from '../../widgets/bidi';
 
 export type NotificationTarget =
   { kind: 'ad'; adId: string; heroTag: string } | { kind: 'chat'; refId: string; createdBy: string } | { kind: 'none' };
@@ -39,7 +41,7 @@ export function notificationView(item: JsonObject): NotificationView {
     id: text(item.ID),
     subject: Controller.languageChange(text(item.SubjectAr), text(item.Subject)),
     body: Controller.languageChange(text(item.BodyAr), text(item.Body)),
-    age: Controller.formatDateTime(item.CreatedAt),
+    age: ageText(item.CreatedAt),
     isRead: item.IsRead === true,
     photo: pictureAddress(item.NotifyPhoto),
   };

@@ -1,4 +1,5 @@
 // One listing of the results list: its pictures, heart, texts and call button.
+
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { heart, locationOutline } from 'ionicons/icons';
 import { memo, useContext, useState } from 'react';
@@ -7,6 +8,7 @@ import { Favourite } from '../../Controller/Providers/data/favourite';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, kredColor } from '../../const/colors';
 import { h, r, w } from '../../styles/sizes';
+import { ageText } from '../../widgets/bidi';
 import { images } from '../../widgets/images';
 import { TextRevisionContext } from '../../widgets/textFont';
 import { H2semi, H3semi, ParaRegular } from '../../widgets/textStyles';
@@ -14,7 +16,7 @@ import { ContactButtons } from '../detailsScreen/ContactButtons';
 import { PhoneIcon } from '../detailsScreen/contactIcons';
 import bottomImage from './assets/searchedItemBottomImage.svg';
 import { locationText, picturePieces, readResultCard } from './resultCard';
-import { ltrIsolate, uniqueKeys, useHolderSelector } from './searchParts';
+import { uniqueKeys, useHolderSelector } from './searchParts';
 
 function Picture({ src, eager }: { src: string; eager: boolean }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src.trim() === '' ? 'failed' : 'loading');
@@ -77,7 +79,7 @@ export const ResultCard = memo(function ResultCard({ record, index, onOpen, onHe
   const pictures = picturePieces(v.pictures);
   const showHeart = v.ownerId !== Controller.getUserId();
   // The age reads in English in both languages; isolated, "6 days ago" keeps its order in Arabic.
-  const date = ltrIsolate(Controller.formatDateTime(v.createdAt));
+  const date = ageText(v.createdAt);
   return (
     <div style={{ paddingBlockEnd: h(15) }}>
       <article
@@ -106,7 +108,7 @@ export const ResultCard = memo(function ResultCard({ record, index, onOpen, onHe
                 />
                 <ParaRegular text={date} maxLines={1} />
               </div>
-              <H3semi text={v.title} maxLines={2} />
+              <H3semi text={v.title} maxLines={2} ownDirection />
               <ParaRegular text={`${Controller.getTag('brand')} ${v.make}`} maxLines={1} />
               <ParaRegular
                 text={`${Controller.getTag('year')}: ${v.year}    ${Controller.getTag('mileage')}: ${v.mileage}`}

@@ -1,5 +1,6 @@
 // The signed-in user's saved searches: a name search over them, each one run again, its
 // alerts and its rename and delete dialogs.
+
 import { IonIcon } from '@ionic/react';
 import { close, ellipsisVertical, notificationsOutline, search } from 'ionicons/icons';
 import { memo, useContext, useEffect, useRef } from 'react';
@@ -11,6 +12,7 @@ import { log, replyForLog } from '../../log';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, r, screenHeight, sp, w } from '../../styles/sizes';
+import { ageText } from '../../widgets/bidi';
 import { StatusView } from '../../widgets/StatusView';
 import { TextRevisionContext, textFontFamily } from '../../widgets/textFont';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';
@@ -21,7 +23,7 @@ import { MoreButtonDialog } from './MoreButtonDialog';
 import { NotificationButtonDialog, type SavedSearchDialogProps } from './NotificationButtonDialog';
 import { convertStringToMap, savedSearchSummary } from './savedSearchSummary';
 import { reloadSavedSearches } from './savedSearchUpdate';
-import { BackArrow, ltrIsolate, uniqueKeys } from './searchParts';
+import { BackArrow, uniqueKeys } from './searchParts';
 
 export type SavedSearchProps = Record<string, never>;
 
@@ -169,11 +171,11 @@ const SavedSearchCard = memo(function SavedSearchCard({ item }: { item: JsonObje
         </div>
       </div>
       <button type="button" className="search-row" onClick={run} data-testid="saved-name" style={{ padding: 0 }}>
-        <H3semi text={asText(item.Name)} maxLines={1} />
+        <H3semi text={asText(item.Name)} maxLines={1} ownDirection />
       </button>
       <button type="button" className="search-row" onClick={run} style={{ padding: 0 }}>
         <ParaRegular
-          text={`${Controller.getTag('saved')} : ${ltrIsolate(Controller.formatDateTime(item.Time))}`}
+          text={`${Controller.getTag('saved')} : ${ageText(item.Time)}`}
           maxLines={2}
           className="search-grow"
         />

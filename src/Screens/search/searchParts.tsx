@@ -118,8 +118,3 @@ export function uniqueKeys(ids: readonly string[]): string[] {
     return n === 0 ? id : `${id}#${n}`;
   });
 }
-
-/** Text that reads left to right inside a line of either direction; empty stays empty. */
-export function ltrIsolate(text: string): string {
-  return text === '' ? '' : `\u2066${text}\u2069`;
-}
