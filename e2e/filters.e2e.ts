@@ -305,36 +305,65 @@ for (const [name, run] of [
   });
 }
 
-test('a basic search overtaken by the advanced page closes nothing under it; the advanced search is the one shown', async ({
-  page,
-  standIn,
-}) => {
-  await openResults(page);
-  const before = await results(page);
-  await page.getByTestId('results-filter').tap();
-  const basic = page.getByTestId('FiltersScreen');
-  await basic.getByPlaceholder('Search by keyword').fill('Toyota');
-  await standIn.fault({ path: '/vehicles/summary-sorted/all', hold: true, times: 1 });
-  await basic.getByRole('button', { name: 'Results' }).tap();
-  await expect.poll(async () => (await bodies(standIn)).length).toBe(2);
-  // The user moves on before the keyword search answers.
-  await page.getByTestId('filter-category').tap();
-  await page.getByTestId('SelectCategoryScreen').getByText('Cars').tap();
-  const advanced = page.getByTestId('AdvanceFilters');
-  await expect(advanced.getByTestId('advanced-field').first()).toBeVisible();
-  await standIn.release('/vehicles/summary-sorted/all');
-  await page.evaluate(() => window.sokoraTest!.requestsSettled());
-  expect((await routeNames(page)).slice(-3)).toEqual(['SearchItemsScreen', 'FiltersScreen', 'AdvanceFilters']);
-  expect(await results(page)).toEqual(before);
-  await expect(advanced.getByRole('button', { name: 'Show results' })).toBeVisible();
+// A basic search that answers after the user has moved on to a picker or the advanced page
+// is not applied: nothing closes under what the user is looking at, and the search they run
+// next is the one the results show.
+for (const [onTo, moveOn, runNext] of [
+  [
+    'the city picker',
+    async (page: Page) => {
+      await page.getByTestId('filter-city').tap();
+      await expect(page.getByTestId('SelectCity').getByText('Dubai')).toBeVisible();
+      return ['SearchItemsScreen', 'FiltersScreen', 'SelectCity'];
+    },
+    async (page: Page) => {
+      await page.getByTestId('SelectCity').getByText('Dubai').tap();
+      await page.getByTestId('FiltersScreen').getByRole('button', { name: 'Results' }).tap();
+      return { Emirates: 'Dubai', Title: '%Toyota' };
+    },
+  ],
+  [
+    'the advanced page',
+    async (page: Page) => {
+      await page.getByTestId('filter-category').tap();
+      await page.getByTestId('SelectCategoryScreen').getByText('Cars').tap();
+      await expect(page.getByTestId('AdvanceFilters').getByTestId('advanced-field').first()).toBeVisible();
+      return ['SearchItemsScreen', 'FiltersScreen', 'AdvanceFilters'];
+    },
+    async (page: Page) => {
+      const advanced = page.getByTestId('AdvanceFilters');
+      await advanced.getByPlaceholder('Search by keyword').fill('Nissan');
+      await advanced.getByRole('button', { name: 'Show results' }).tap();
+      return { Category: 'Cars', Title: '%Nissan' };
+    },
+  ],
+] as const) {
+  test(`a basic search answering once the user is on ${onTo} closes nothing; the next search is the one shown`, async ({
+    page,
+    standIn,
+  }) => {
+    await openResults(page);
+    const before = await results(page);
+    await page.getByTestId('results-filter').tap();
+    const basic = page.getByTestId('FiltersScreen');
+    await basic.getByPlaceholder('Search by keyword').fill('Toyota');
+    await standIn.fault({ path: '/vehicles/summary-sorted/all', hold: true, times: 1 });
+    await basic.getByRole('button', { name: 'Results' }).tap();
+    await expect.poll(async () => (await bodies(standIn)).length).toBe(2);
+    const shown = await moveOn(page);
+    await standIn.release('/vehicles/summary-sorted/all');
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    expect((await routeNames(page)).slice(-3)).toEqual(shown);
+    expect(await results(page)).toEqual(before);
 
-  await advanced.getByPlaceholder('Search by keyword').fill('Nissan');
-  await advanced.getByRole('button', { name: 'Show results' }).tap();
-  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SearchItemsScreen');
-  expect((await bodies(standIn)).at(-1)).toMatchObject({ Category: 'Cars', Title: '%Nissan' });
-  await expect(page.getByTestId('results-filter')).toHaveAttribute('data-applied', 'true');
-  await expect(page.getByTestId('result-card').first()).toContainText(/Nissan/i);
-});
+    const sent = await runNext(page);
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('SearchItemsScreen');
+    expect(await bodies(standIn)).toHaveLength(3);
+    expect((await bodies(standIn)).at(-1)).toMatchObject(sent);
+    await expect(page.getByTestId('results-filter')).toHaveAttribute('data-applied', 'true');
+    expect((await results(page)).searchedValue).toContain(sent.Title);
+  });
+}
 
 test('a make changed after its model was chosen drops that model; the same make chosen again keeps it', async ({
   page,
