@@ -824,6 +824,57 @@ test.describe('sending to a peer who just blocked', () => {
   });
 });
 
+test.describe('a session that ends while the connection is down', () => {
+  test("nothing Omar typed or sent goes out on the next user's connection, which is hers alone", async ({
+    page,
+    standIn,
+    openWindow,
+  }) => {
+    const p = await pair(page, standIn, openWindow);
+    await control(standIn, '/__socket/drop', { userId: OMAR.id, holdMs: 60_000 });
+    await expect
+      .poll(async () => (await sockets(standIn)).filter((s) => s.userId === OMAR.id && !s.disconnectedAt).length)
+      .toBe(0);
+    // Typed and sent while down: the client keeps both for its next connection.
+    await field(p.omar).fill('private offer: 41,000');
+    await p.omar.getByTestId('action-button').click();
+    await expect(p.omar.getByTestId('action-button')).toHaveAttribute('aria-busy', 'true');
+    await p.omar.evaluate(() => window.sokoraTest!.navKey.pop());
+    await p.omar.getByTestId('tab-3').tap();
+    await p.omar.getByTestId('menu-logout').tap();
+    await expect(p.omar.getByTestId('menu-signed-out-header')).toBeVisible();
+    await control(standIn, '/__socket/open', {});
+    // Layla signs in on the same phone and opens her conversation.
+    await p.omar.evaluate(() => window.sokoraTest!.open('LoginScreen', {}, { kind: 'fullSheet' }));
+    const sheet = p.omar.locator('.route[data-route-state="top"]');
+    await sheet.getByRole('button', { name: 'Continue with Email' }).tap();
+    await sheet.getByRole('textbox', { name: 'Email Address' }).fill(LAYLA.email);
+    await sheet.getByLabel('Password', { exact: true }).fill(LAYLA.password);
+    await sheet.getByRole('button', { name: 'Login', exact: true }).tap();
+    await expect.poll(() => p.omar.evaluate(() => window.sokoraTest!.Controller.getUserId())).toBe(LAYLA.id);
+    const [hers] = await conversationsOf(standIn, await tokenOf(standIn, LAYLA));
+    await openConversation(p.omar, messageProps(hers));
+    const layla = await liveSocket(standIn, LAYLA.id);
+    await expect(bubbles(p.omar).first()).toBeVisible();
+    await field(p.omar).fill('Hello from Layla');
+    await p.omar.getByTestId('action-button').click();
+    await expect(field(p.omar)).toHaveValue('');
+    await expect(bubbles(p.omar).last()).toContainText('Hello from Layla');
+    const record = (await sockets(standIn)).find((s) => s.id === layla.id)!;
+    expect(record.refusals).toEqual([]);
+    const sent = record.events.filter((e) => e.dir === 'in').map((e) => JSON.stringify(e.payload));
+    expect(sent.filter((e) => e.includes(OMAR.id) || e.includes('41,000'))).toEqual([]);
+    // The sign-out ended Omar's token; a new one reads what the server kept.
+    const stored = await api<{ data: Array<{ Message: string }> }>(
+      standIn,
+      `/api/chat/all?refid=${p.conversation.refid}&to=${DEALER.id}`,
+      { headers: { authorization: `Bearer ${await tokenOf(standIn, OMAR)}` } },
+    );
+    expect(stored.data.map((m) => m.Message)).not.toContain('private offer: 41,000');
+    await p.close();
+  });
+});
+
 test.describe('connection trouble', () => {
   test('a dropped connection comes back by itself and shows what was said meanwhile; a queued send goes out', async ({
     page,
@@ -974,6 +1025,31 @@ test.describe('around the conversation', () => {
     await expect(field(p.omar)).toHaveValue('');
     const omarSockets = (await sockets(standIn)).filter((x) => x.userId === OMAR.id);
     expect(omarSockets.map((x) => x.disconnectedAt)).toEqual([null]);
+    await p.close();
+  });
+
+  test('leaving while a photo uploads: the message still goes on the one connection, which then goes down', async ({
+    page,
+    standIn,
+    openWindow,
+  }) => {
+    const p = await pair(page, standIn, openWindow);
+    // Slower than the moment the last screen's connection is let go.
+    await standIn.fault({ path: '/files/upload', delayMs: 1_500 });
+    await pickFiles(p.omar, 'attach-camera', [png('left.png')]);
+    await field(p.omar).fill('sent on my way out');
+    await p.omar.getByTestId('action-button').click();
+    await p.omar.getByTestId('message-back').click();
+    await expect(p.omar.getByTestId('MessageScreen')).toHaveCount(0);
+    const last = bubbles(p.dealer).last();
+    await expect(last).toContainText('sent on my way out');
+    await expect(last.getByTestId('thumb')).toHaveCount(1);
+    // The send kept the connection it started on, and nothing keeps it up afterwards.
+    await expect
+      .poll(async () => (await sockets(standIn)).filter((s) => s.userId === OMAR.id).map((s) => s.reason))
+      .toEqual(['client namespace disconnect']);
+    const [only] = (await sockets(standIn)).filter((s) => s.userId === OMAR.id);
+    expect(sentEvents(only, 'send').map((e) => e.message)).toEqual(['sent on my way out']);
     await p.close();
   });
 

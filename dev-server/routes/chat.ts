@@ -475,6 +475,12 @@ export function root(app: FastifyInstance, ctx: Ctx): void {
     return { ok: true, dropped };
   });
 
+  // Ends a hold of `/__socket/drop`: new handshakes are accepted again.
+  app.post('/__socket/open', async () => {
+    chat.state().heldUntil = 0;
+    return { ok: true };
+  });
+
   // Writes one Engine.IO frame as given (for example a truncated '42["receive",{') to the
   // user's connections, for clients that must live through a frame they cannot read.
   app.post('/__socket/raw', async (req, reply) => {

@@ -16,7 +16,10 @@ export type SocketHandler = (payload: unknown) => void;
 export interface ChatSocket {
   readonly connected: boolean;
   connect(): void;
-  /** Disconnects, or stops a connection attempt in progress. */
+  /**
+   * Disconnects, or stops a connection attempt in progress, and drops the events still queued
+   * for a connection: the next connection is a new one, perhaps of another user.
+   */
   disconnect(): void;
   on(event: string, handler: SocketHandler): void;
   off(event: string, handler: SocketHandler): void;
@@ -95,7 +98,12 @@ export function createChatSocket(address: string): ChatSocket {
     disconnect() {
       recordCall('chatSocket', 'disconnect');
       // Never loaded means never connected: nothing to end.
-      if (socket || loading) use((s) => s.disconnect());
+      if (socket || loading)
+        use((s) => {
+          s.disconnect();
+          // The client would send them first on its next connection, before its "joinroom".
+          (s as unknown as { sendBuffer: unknown[] }).sendBuffer = [];
+        });
     },
     on(event, handler) {
       use((s) => s.on(event, handler));

@@ -80,6 +80,8 @@ export class ChatConversation {
   sending = false;
 
   private screens = 0;
+  /** The session ended: nothing more goes out in the name of the user who left. */
+  private ended = false;
   private shown = false;
   private typingSent = false;
   private peerTimer: ReturnType<typeof setTimeout> | undefined;
@@ -94,8 +96,9 @@ export class ChatConversation {
     return this.shown;
   }
 
+  /** A screen has it open, or a send started on a screen is still under way. */
   get isOpen(): boolean {
-    return this.screens > 0;
+    return this.screens > 0 || this.sending;
   }
 
   /** A screen of this conversation opened; the returned function closes it (once). */
@@ -111,7 +114,9 @@ export class ChatConversation {
       this.shown = false;
       this.endTyping();
       this.stopPeerTyping();
-      this.link.released(this);
+      // A send under way keeps the conversation (its echo must still find it) and the
+      // connection; its end releases them.
+      if (!this.sending) this.link.released(this);
     };
   }
 
@@ -164,10 +169,13 @@ export class ChatConversation {
         if (stored === undefined) return back(Controller.getTag('chat_upload_failed'));
         attachment = stored;
       }
+      // Signed out meanwhile: it must not go out with the next user's token or connection.
+      if (this.ended) return back(Controller.getTag('chat_send_failed'));
       if (room !== '') return await this.sendOverSocket(message, attachment, back);
       return await this.sendOverRest(message, attachment, back);
     } finally {
       this.sending = false;
+      if (!this.ended && this.screens === 0) this.link.released(this);
       this.link.changed();
     }
   }
@@ -214,6 +222,7 @@ export class ChatConversation {
 
   /** Ends everything under way without telling the server (the session ended). */
   dispose(): void {
+    this.ended = true;
     this.screens = 0;
     this.shown = false;
     this.typingSent = false;
@@ -235,7 +244,7 @@ export class ChatConversation {
     this.emitTyping('end', roomName);
     if (!this.link.connected) {
       this.link.connect();
-      if (!(await this.link.whenConnected(chatTimings.sendConnectWaitMs))) {
+      if (!(await this.link.whenConnected(chatTimings.sendConnectWaitMs)) || this.ended) {
         log.line('Chat: no connection for a send; it goes back to the field');
         return back(Controller.getTag('chat_send_failed'));
       }
@@ -260,7 +269,7 @@ export class ChatConversation {
     // The server refused it without a word, as it does in a blocked conversation: the block
     // state is read again so a block shows its texts.
     log.line('Chat: a send was not confirmed; it goes back to the field');
-    void this.link.readBlock(this.key);
+    if (!this.ended) void this.link.readBlock(this.key);
     return back(Controller.getTag('chat_send_failed'));
   }
 
@@ -287,6 +296,7 @@ export class ChatConversation {
   }
 
   private emitTyping(status: 'start' | 'end', roomName: string): void {
+    if (this.ended) return;
     this.link.emit('set_typing', {
       refid: this.key.refid,
       to: this.key.to,

@@ -54,8 +54,8 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
   /** The connection went down under open conversations: the next one reloads what is shown. */
   private dropped = false;
   private releaseTimer: ReturnType<typeof setTimeout> | undefined;
-  private connectWaiters: Array<() => void> = [];
-  private roomWaiters: Array<() => void> = [];
+  private connectWaiters: Array<(ok: boolean) => void> = [];
+  private roomWaiters: Array<(ok: boolean) => void> = [];
 
   constructor() {
     super();
@@ -172,7 +172,8 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
     this.conversations.clear();
     clearTimeout(this.releaseTimer);
     this.releaseTimer = undefined;
-    for (const wake of [...this.connectWaiters, ...this.roomWaiters]) wake();
+    // Whatever waited for this user's connection or rooms gets neither.
+    for (const wake of [...this.connectWaiters, ...this.roomWaiters]) wake(false);
     this.connectWaiters = [];
     this.roomWaiters = [];
     this.listLoads.start();
@@ -306,7 +307,7 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
     s.on('connect', () => {
       log.line('Connection established: ');
       this.joinRoom();
-      for (const wake of this.connectWaiters.splice(0)) wake();
+      for (const wake of this.connectWaiters.splice(0)) wake(true);
       // A connection that came back may have missed messages while it was down.
       if (this.dropped) {
         this.dropped = false;
@@ -324,7 +325,7 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
       }
       this.connectedRooms = roomEntries(payload);
       log.line(`Socket rooms: ${this.connectedRooms.length}`);
-      for (const wake of this.roomWaiters.splice(0)) wake();
+      for (const wake of this.roomWaiters.splice(0)) wake(true);
       this.notifyListeners();
     });
     s.on('get_typing', (payload) => this.onTyping(payload));
@@ -370,12 +371,12 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
     return false;
   }
 
-  /** Resolves true when woken before `ms`, false after it. */
-  private waitFor(list: Array<() => void>, ms: number): Promise<boolean> {
+  /** Resolves with the wake's word when woken before `ms`, false after it. */
+  private waitFor(list: Array<(ok: boolean) => void>, ms: number): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
-      const wake = () => {
+      const wake = (ok: boolean) => {
         clearTimeout(timer);
-        resolve(true);
+        resolve(ok);
       };
       const timer = setTimeout(() => {
         const at = list.indexOf(wake);
