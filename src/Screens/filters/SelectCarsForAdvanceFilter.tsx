@@ -6,11 +6,11 @@ import { GetCategoryListing } from '../../Controller/Providers/data/getCategoryL
 import { GetCities } from '../../Controller/Providers/data/getCities';
 import { asText } from '../../Controller/Services/wire';
 import { useRouteHandle } from '../../navigation/navKey';
-import { useHolder } from '../../state/hooks';
+import { useHolder, useHolderSelector } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
 import { H3semi } from '../../widgets/textStyles';
-import { CheckMark, Divider, SheetHeader, uniqueKeys, useHolderSelector } from '../search/searchParts';
+import { CheckMark, Divider, SheetHeader, uniqueKeys } from '../search/searchParts';
 import { markedName } from './FilterDropDown';
 
 export function SelectCarsForAdvanceFilter() {

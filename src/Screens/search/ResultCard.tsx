@@ -7,6 +7,7 @@ import { Controller } from '../../Controller/controller';
 import { Favourite } from '../../Controller/Providers/data/favourite';
 import type { JsonObject } from '../../Controller/Services/wire';
 import { kprimaryColor, kredColor } from '../../const/colors';
+import { useHolderSelector } from '../../state/hooks';
 import { h, r, w } from '../../styles/sizes';
 import { ageText } from '../../widgets/bidi';
 import { images } from '../../widgets/images';
@@ -16,7 +17,7 @@ import { ContactButtons } from '../detailsScreen/ContactButtons';
 import { PhoneIcon } from '../detailsScreen/contactIcons';
 import bottomImage from './assets/searchedItemBottomImage.svg';
 import { locationText, picturePieces, readResultCard } from './resultCard';
-import { uniqueKeys, useHolderSelector } from './searchParts';
+import { uniqueKeys } from './searchParts';
 
 function Picture({ src, eager }: { src: string; eager: boolean }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src.trim() === '' ? 'failed' : 'loading');

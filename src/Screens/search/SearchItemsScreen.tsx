@@ -13,6 +13,7 @@ import { kprimaryColor, ksecondaryColor, ksecondaryColor2 } from '../../const/co
 import type { SearchFilter } from '../../Models/savedSearchText';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useRouteFocus } from '../../navigation/routeFocus';
+import { useHolderSelector } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, r, screenHeight, screenWidth, w } from '../../styles/sizes';
 import { AdMobBanner } from '../../widgets/AdMobBanner';
@@ -27,7 +28,7 @@ import { callSeller } from './callSeller';
 import { ResultCard } from './ResultCard';
 import { SaveSearchValue } from './SaveSearchValue';
 import { SortSheet } from './SortSheet';
-import { BackArrow, useHolderSelector } from './searchParts';
+import { BackArrow } from './searchParts';
 
 export interface SearchItemsScreenProps {
   /** A category name, or a filter map for a section or a saved search. */

@@ -3,9 +3,10 @@
 import { Controller } from '../../Controller/controller';
 import { GetCategoryListing } from '../../Controller/Providers/data/getCategoryListing';
 import { useRouteHandle } from '../../navigation/navKey';
+import { useHolderSelector } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { H2semi, H3semi } from '../../widgets/textStyles';
-import { CheckMark, useHolderSelector } from './searchParts';
+import { CheckMark } from './searchParts';
 
 export function SortSheet({ labels, onChoose }: { labels: readonly string[]; onChoose: (index: number) => void }) {
   const handle = useRouteHandle();

@@ -1,42 +1,11 @@
 // Small parts that the results, filter and saved-search screens share.
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, checkmark, chevronForward, close } from 'ionicons/icons';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Controller } from '../../Controller/controller';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
-import type { ChangeNotifier } from '../../state/ChangeNotifier';
-import { type HolderClass, readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
 import { H2Bold } from '../../widgets/textStyles';
 import './search.css';
-
-/**
- * A value drawn from a holder; the view re-renders only when that value changes
- * (compared with `Object.is`, or with `same` when given).
- */
-export function useHolderSelector<T extends ChangeNotifier, V>(
-  type: HolderClass<T>,
-  select: (holder: T) => V,
-  same: (a: V, b: V) => boolean = Object.is,
-): V {
-  const holder = readHolder(type);
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const last = useRef<{ value: V } | undefined>(undefined);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    [holder],
-  );
-  const read = () => {
-    const next = selectRef.current(holder);
-    if (last.current === undefined || !same(last.current.value, next)) last.current = { value: next };
-    return last.current.value;
-  };
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 /** The back arrow; it points to the start edge in either direction. */
 export function BackArrow({ onTap }: { onTap: () => void }) {
