@@ -6,7 +6,7 @@ import { kprimaryColor } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
-import { ContactButtons } from './ContactButtons';
+import { ContactButtons } from '../../widgets/ContactButtons';
 import { MessageIcon, PhoneIcon, WhatsAppIcon } from './contactIcons';
 import { isEnglishUi } from './Gallery';
 import { callSeller, chatWithSeller, whatsAppSeller } from './listingActions';

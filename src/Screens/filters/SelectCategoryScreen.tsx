@@ -7,8 +7,9 @@ import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
+import { CentredSpinner } from '../../widgets/CentredSpinner';
 import { H2Bold, H3Regular, H3semi } from '../../widgets/textStyles';
-import { CentredSpinner, CloseButton, uniqueKeys } from '../search/searchParts';
+import { CloseButton, uniqueKeys } from '../search/searchParts';
 import { AdvanceFilters } from './AdvanceFilters';
 
 export function SelectCategoryScreen() {

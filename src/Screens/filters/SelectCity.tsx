@@ -6,9 +6,10 @@ import { useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, screenHeight, w } from '../../styles/sizes';
+import { CentredSpinner } from '../../widgets/CentredSpinner';
+import { SelectCityTile } from '../../widgets/SelectCityTile';
 import { H2Bold, H3Regular } from '../../widgets/textStyles';
-import { SelectCityTile } from '../postAd/SelectCityTile';
-import { CentredSpinner, CloseButton, uniqueKeys } from '../search/searchParts';
+import { CloseButton, uniqueKeys } from '../search/searchParts';
 
 export function SelectCity() {
   const handle = useRouteHandle();

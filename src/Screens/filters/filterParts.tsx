@@ -1,11 +1,12 @@
 // Rows and blocks that the basic and advanced filter pages share.
 import type { ReactNode } from 'react';
-import { kprimaryColor } from '../../const/colors';
+import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { h, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
+import { BackArrow } from '../../widgets/BackArrow';
+import { ForwardArrow } from '../../widgets/ForwardArrow';
 import type { TextController } from '../../widgets/textController';
 import { H2Bold, H3Regular, H3semi } from '../../widgets/textStyles';
-import { BackArrow, ForwardArrow } from '../search/searchParts';
 
 export function FilterTopBar({
   title,
@@ -20,7 +21,7 @@ export function FilterTopBar({
 }) {
   return (
     <div className="search-top-bar" style={{ paddingInline: w(8), minHeight: h(56) }}>
-      <BackArrow onTap={onBack} />
+      <BackArrow onTap={onBack} color={ksecondaryColor} hitSize={40} />
       <H2Bold text={title} className="search-grow" />
       <button
         type="button"

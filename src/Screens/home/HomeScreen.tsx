@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { chevronForward, closeCircle, notificationsOutline, search } from 'ionicons/icons';
+import { closeCircle, notificationsOutline, search } from 'ionicons/icons';
 import { type FormEvent, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import carLogo from '../../assets/homeScreenCarLogo.svg';
 import logo from '../../assets/logo.svg';
@@ -14,6 +14,7 @@ import { navKey } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
 import { h, r, sp, w } from '../../styles/sizes';
+import { ForwardArrow } from '../../widgets/ForwardArrow';
 import { PopularCarCard } from '../../widgets/PopularCarCard';
 import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
@@ -27,10 +28,6 @@ export type HomeScreenProps = Record<string, never>;
 
 function isEnglish(): boolean {
   return Controller.getLanguage().toLowerCase() === 'english';
-}
-
-function ForwardArrow() {
-  return <IonIcon icon={chevronForward} aria-hidden="true" className="home-forward" style={{ fontSize: sp(18) }} />;
 }
 
 function SearchField({ mounted }: { mounted: () => boolean }) {
@@ -139,7 +136,7 @@ function VerifyCard({ onVerified }: { onVerified: () => void }) {
         <H3semi text={Controller.getTag('verify_mobile_number')} maxLines={1} />
         <span className="home-card-line">
           <ParaRegular text={Controller.getTag('verify_number_before_ad')} maxLines={2} />
-          <ForwardArrow />
+          <ForwardArrow size={18} />
         </span>
         <ParaSemi text={Controller.getTag('get_started')} color={kprimaryColor} maxLines={1} />
       </span>
@@ -162,7 +159,7 @@ function LastSearchCard() {
       </span>
       <span className="home-card-line home-card-grow">
         <H3semi text={Controller.getTag('your_saved_searches')} maxLines={1} />
-        <ForwardArrow />
+        <ForwardArrow size={18} />
       </span>
     </button>
   );
@@ -188,7 +185,7 @@ function Section({ sectionKey, listings }: { sectionKey: string; listings: JsonO
           text={`${Controller.getTag('popular_in')} ${Controller.languageChange(names.arabic, names.english)}`}
           maxLines={1}
         />
-        <ForwardArrow />
+        <ForwardArrow size={18} />
       </button>
       <div className="home-section-row" style={{ gap: w(16) }}>
         {listings.map((record, index) => {

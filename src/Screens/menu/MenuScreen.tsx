@@ -20,6 +20,7 @@ import { navKey } from '../../navigation/navKey';
 import { h, r, w } from '../../styles/sizes';
 import { images } from '../../widgets/images';
 import { MainButton } from '../../widgets/MainButton';
+import { NetworkAvatar } from '../../widgets/NetworkAvatar';
 import { H1Regular, H2Regular, H2semi, H3Regular, H3semi, ParaBold, ParaRegular } from '../../widgets/textStyles';
 import {
   EnterNumber,
@@ -36,7 +37,6 @@ import { SelectCityCard } from '../selectCity/SelectCityCard';
 import { SelectLanguageCard } from '../selectLanguage/SelectLanguageCard';
 import { GetInTouchDialog } from './GetInTouchDialog';
 import { MyAccountTile } from './MyAccountTile';
-import { NetworkAvatar } from './NetworkAvatar';
 import './account.css';
 
 export type MenuScreenProps = Record<string, never>;

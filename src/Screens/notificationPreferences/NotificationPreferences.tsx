@@ -9,8 +9,8 @@ import { kprimaryColor } from '../../const/colors';
 import { readHolder } from '../../state/registry';
 import { h, r, w } from '../../styles/sizes';
 import { toastReply } from '../../widgets/DisplayMessage';
+import { PageHeader } from '../../widgets/PageHeader';
 import { H3Regular, H3semi } from '../../widgets/textStyles';
-import { PageHeader } from '../menu/PageHeader';
 import { LatestChoice } from './latestChoice';
 import {
   applySwitch,

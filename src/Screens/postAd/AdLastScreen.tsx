@@ -10,10 +10,10 @@ import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
+import { PostHeader } from '../../widgets/PostHeader';
 import { H3Bold, H3Regular, H3semi } from '../../widgets/textStyles';
 import { MyAdsScreen, Termandcondition } from '../lazyScreens';
 import { mergeExtras, publicationIds } from './formLogic';
-import { PostHeader } from './PostHeader';
 import { clearWholeDraft } from './postingDraft';
 import './postAd.css';
 

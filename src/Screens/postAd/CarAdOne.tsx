@@ -8,13 +8,13 @@ import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { MainButton } from '../../widgets/MainButton';
+import { PostHeader } from '../../widgets/PostHeader';
 import { CarAdTwo } from './CarAdTwo';
 import { DiscardAdWidget } from './DiscardAdWidget';
 import { FormFields } from './formFields';
 import { prefillFromVin, putEntry } from './formLogic';
 import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions, storedEmirateEntry } from './formPage';
-import { PostHeader } from './PostHeader';
 import { postingDraft } from './postingDraft';
 import './postAd.css';
 

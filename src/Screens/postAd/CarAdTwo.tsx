@@ -9,6 +9,7 @@ import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder } from '../../state/hooks';
 import { h, r, w } from '../../styles/sizes';
 import { MainButton } from '../../widgets/MainButton';
+import { PostHeader } from '../../widgets/PostHeader';
 import { H1Bold, H2semi, H3Regular, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 import { AdLastScreen } from './AdLastScreen';
 import { DiscardAdWidget } from './DiscardAdWidget';
@@ -16,7 +17,6 @@ import { FormFields } from './formFields';
 import { buildPostList, locationEntry, putEntry, writePicturesEntry } from './formLogic';
 import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions, storedEmirateEntry } from './formPage';
-import { PostHeader } from './PostHeader';
 import { clearPage2Draft, postingDraft } from './postingDraft';
 import './postAd.css';
 

@@ -13,6 +13,7 @@ import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
+import { PostHeader } from '../../widgets/PostHeader';
 import { H1Bold, H3Regular, H3semi } from '../../widgets/textStyles';
 import { MyAdsScreen } from '../lazyScreens';
 import { DiscardAdWidget } from './DiscardAdWidget';
@@ -30,7 +31,6 @@ import {
 } from './formLogic';
 import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions } from './formPage';
-import { PostHeader } from './PostHeader';
 import './postAd.css';
 
 export interface EditAdScreenProps {

@@ -6,12 +6,12 @@ import type { CategoryModel } from '../../Models/categoryModel';
 import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
+import { PostHeader } from '../../widgets/PostHeader';
 import { H2Bold, H3semi } from '../../widgets/textStyles';
 import { signInGate } from '../AuthScreens/signInGate';
 import { LoginScreen } from '../lazyScreens';
 import { CarAdTwo } from './CarAdTwo';
 import { MotorsCategory } from './MotorsCategory';
-import { PostHeader } from './PostHeader';
 import { VINNumberFirst } from './VINNumberFirst';
 import './postAd.css';
 

@@ -7,9 +7,9 @@ import { log } from '../../log';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, screenHeight, w } from '../../styles/sizes';
+import { SelectCityTile } from '../../widgets/SelectCityTile';
 import { H2Bold, H3semi } from '../../widgets/textStyles';
 import { Motors } from './Motors';
-import { SelectCityTile } from './SelectCityTile';
 import './postAd.css';
 
 export type SelectCityScreenProps = Record<string, never>;

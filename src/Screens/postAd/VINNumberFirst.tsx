@@ -10,12 +10,12 @@ import { h, r, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
+import { PostHeader } from '../../widgets/PostHeader';
 import { TextController } from '../../widgets/textController';
 import { H2Bold, H2semi, H3Bold, H3Regular, H3semi } from '../../widgets/textStyles';
 import vinDetails from './assets/vin_details.svg';
 import vinWindShield from './assets/vinInfoWindShield.svg';
 import { CarAdOne } from './CarAdOne';
-import { PostHeader } from './PostHeader';
 import './postAd.css';
 
 export type VINNumberFirstProps = Record<string, never>;

@@ -12,11 +12,11 @@ import { readHolder } from '../../state/registry';
 import { h, r, sp, w } from '../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
+import { NetworkAvatar } from '../../widgets/NetworkAvatar';
+import { PageHeader } from '../../widgets/PageHeader';
 import { textFontFamily } from '../../widgets/textFont';
 import { H3semi, ParaRegular } from '../../widgets/textStyles';
 import { EnterNumber } from '../lazyScreens';
-import { NetworkAvatar } from '../menu/NetworkAvatar';
-import { PageHeader } from '../menu/PageHeader';
 import { joinName, shownName, splitName } from './profileName';
 import '../menu/account.css';
 

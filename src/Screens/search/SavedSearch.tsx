@@ -12,6 +12,7 @@ import { log, replyForLog } from '../../log';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, r, screenHeight, sp, w } from '../../styles/sizes';
+import { BackArrow } from '../../widgets/BackArrow';
 import { ageText } from '../../widgets/bidi';
 import { StatusView } from '../../widgets/StatusView';
 import { TextRevisionContext, textFontFamily } from '../../widgets/textFont';
@@ -23,7 +24,7 @@ import { MoreButtonDialog } from './MoreButtonDialog';
 import { NotificationButtonDialog, type SavedSearchDialogProps } from './NotificationButtonDialog';
 import { convertStringToMap, savedSearchSummary } from './savedSearchSummary';
 import { reloadSavedSearches } from './savedSearchUpdate';
-import { BackArrow, uniqueKeys } from './searchParts';
+import { uniqueKeys } from './searchParts';
 
 export type SavedSearchProps = Record<string, never>;
 
@@ -60,7 +61,7 @@ export function SavedSearch(_props: SavedSearchProps) {
   return (
     <div className="search-page" data-testid="SavedSearch">
       <div className="search-top-bar" style={{ paddingInline: w(8), minHeight: h(56) }}>
-        <BackArrow onTap={() => handle.close()} />
+        <BackArrow onTap={() => handle.close()} color={ksecondaryColor} hitSize={40} />
         <div className="saved-title search-grow" style={{ maxWidth: open ? 0 : '100%', opacity: open ? 0 : 1 }}>
           <H2Bold text={Controller.getTag('my_saved_searches')} />
         </div>

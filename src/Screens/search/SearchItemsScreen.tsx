@@ -17,6 +17,7 @@ import { useHolderSelector } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, r, screenHeight, screenWidth, w } from '../../styles/sizes';
 import { AdMobBanner } from '../../widgets/AdMobBanner';
+import { BackArrow } from '../../widgets/BackArrow';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { PagingFooter, StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi } from '../../widgets/textStyles';
@@ -28,7 +29,6 @@ import { callSeller } from './callSeller';
 import { ResultCard } from './ResultCard';
 import { SaveSearchValue } from './SaveSearchValue';
 import { SortSheet } from './SortSheet';
-import { BackArrow } from './searchParts';
 
 export interface SearchItemsScreenProps {
   /** A category name, or a filter map for a section or a saved search. */
@@ -170,7 +170,7 @@ export function SearchItemsScreen(props: SearchItemsScreenProps) {
   return (
     <div className="search-page" data-testid="SearchItemsScreen">
       <div className="search-top-bar" style={{ paddingInline: w(8), minHeight: h(56) }}>
-        <BackArrow onTap={() => handle.close()} />
+        <BackArrow onTap={() => handle.close()} color={ksecondaryColor} hitSize={40} />
         <H2Bold text={Controller.getTag('search')} className="search-grow" />
       </div>
       <div className="results-actions" style={{ height: h(44), marginBlockEnd: h(8) }}>

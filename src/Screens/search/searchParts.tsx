@@ -1,41 +1,10 @@
 // Small parts that the results, filter and saved-search screens share.
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack, checkmark, chevronForward, close } from 'ionicons/icons';
-import { Controller } from '../../Controller/controller';
+import { IonIcon } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { h, w } from '../../styles/sizes';
 import { H2Bold } from '../../widgets/textStyles';
 import './search.css';
-
-/** The back arrow; it points to the start edge in either direction. */
-export function BackArrow({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="search-icon-button search-back"
-      aria-label={Controller.getTag('back') || 'Back'}
-      onClick={onTap}
-    >
-      <IonIcon
-        icon={arrowBack}
-        aria-hidden="true"
-        className="search-mirrored"
-        style={{ fontSize: w(24), color: ksecondaryColor }}
-      />
-    </button>
-  );
-}
-
-export function ForwardArrow() {
-  return (
-    <IonIcon
-      icon={chevronForward}
-      aria-hidden="true"
-      className="search-mirrored"
-      style={{ fontSize: w(20), color: ksecondaryColor, flexShrink: 0 }}
-    />
-  );
-}
 
 export function CheckMark() {
   return (
@@ -68,14 +37,6 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
 
 export function Divider() {
   return <div className="search-divider" />;
-}
-
-export function CentredSpinner({ height }: { height?: string }) {
-  return (
-    <div className="search-centred" style={height ? { height } : { flex: 1 }}>
-      <IonSpinner name="circular" />
-    </div>
-  );
 }
 
 /** React keys for rows whose own ids may repeat: a repeat gets its count appended. */

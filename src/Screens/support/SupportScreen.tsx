@@ -9,9 +9,9 @@ import { h, r, sp, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
 import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
+import { PageHeader } from '../../widgets/PageHeader';
 import { textFontFamily } from '../../widgets/textFont';
 import { H3semi } from '../../widgets/textStyles';
-import { PageHeader } from '../menu/PageHeader';
 import { type ContactErrors, ContactForm, contactBody, contactErrors } from './contactForm';
 import '../menu/account.css';
 

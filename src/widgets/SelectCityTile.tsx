@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { khelperTextColor, kwhiteColor } from '../../const/colors';
-import { h, w } from '../../styles/sizes';
-import { H3semi } from '../../widgets/textStyles';
+import { khelperTextColor, kwhiteColor } from '../const/colors';
+import { h, w } from '../styles/sizes';
+import { H3semi } from './textStyles';
 
 // One row of an emirate or city list: the posting road's emirate step and the search's city
 // filter both draw their rows with it, so the two lists look and behave alike.

@@ -1,7 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import { w } from '../../styles/sizes';
-import { images } from '../../widgets/images';
+import { w } from '../styles/sizes';
+import { images } from './images';
+import './networkAvatar.css';
 
 /** Only web addresses are fetched; "N/A", an empty text or any other scheme shows the fallback at once. */
 export function isPictureAddress(url: string | undefined): url is string {
@@ -21,24 +22,24 @@ export function NetworkAvatar({ url, size, testId }: { url: string | undefined; 
   const failed = !valid || phase === 'failed';
   return (
     <span
-      className="acc-avatar"
+      className="network-avatar"
       data-testid={testId}
       data-state={failed ? 'failed' : phase}
       style={{ width: w(size), height: w(size) }}
     >
       {failed ? (
-        <img src={images.personErrorImage} alt="" className="acc-avatar-img" />
+        <img src={images.personErrorImage} alt="" className="network-avatar-img" />
       ) : (
         <>
           <img
             src={url}
             alt=""
-            className="acc-avatar-img"
+            className="network-avatar-img"
             style={{ visibility: phase === 'shown' ? 'visible' : 'hidden' }}
             onLoad={() => setState({ url, phase: 'shown' })}
             onError={() => setState({ url, phase: 'failed' })}
           />
-          {phase === 'loading' && <IonSpinner name="circular" className="acc-avatar-spinner" />}
+          {phase === 'loading' && <IonSpinner name="circular" className="network-avatar-spinner" />}
         </>
       )}
     </span>

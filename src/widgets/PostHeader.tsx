@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, close } from 'ionicons/icons';
-import { Controller } from '../../Controller/controller';
-import { h, w } from '../../styles/sizes';
-import { H2Bold } from '../../widgets/textStyles';
+import { Controller } from '../Controller/controller';
+import { h, w } from '../styles/sizes';
+import { H2Bold } from './textStyles';
+import './postHeader.css';
 
 /** The header of the posting pages: an optional back arrow, the title, an optional close icon. */
 export function PostHeader({
@@ -24,7 +25,7 @@ export function PostHeader({
         {onBack && (
           <button
             type="button"
-            className="post-icon-button post-back"
+            className="post-header-button post-back"
             aria-label={Controller.getTag('back')}
             data-testid="post-back"
             onClick={onBack}
@@ -40,7 +41,7 @@ export function PostHeader({
         {onClose && (
           <button
             type="button"
-            className="post-icon-button"
+            className="post-header-button"
             aria-label={Controller.getTag('close')}
             data-testid="post-close"
             onClick={onClose}

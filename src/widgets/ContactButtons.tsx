@@ -1,9 +1,9 @@
 // The bordered button with an icon and a label through which a seller is reached. It only
 // draws itself and hands the tap on; the caller decides what the tap does.
 import type { ReactNode } from 'react';
-import { ksecondaryColor2 } from '../../const/colors';
-import { h, r, w } from '../../styles/sizes';
-import { H3Bold } from '../../widgets/textStyles';
+import { ksecondaryColor2 } from '../const/colors';
+import { h, r, w } from '../styles/sizes';
+import { H3Bold } from './textStyles';
 
 export interface ContactButtonsProps {
   label: string;
