@@ -53,8 +53,8 @@ export function AdvanceFilters({ category }: AdvanceFiltersProps) {
   // A search still running when the page goes is dropped with it.
   const pending = useRef<FilterSearch | undefined>(undefined);
   useRouteFocus({ closed: () => pending.current?.drop() });
-  // The basic filter page this page was opened over: the button closes both, and never
-  // the results screen, whatever became of the basic page meanwhile.
+  // The page this one was opened over (the basic filter page): the button closes both, or
+  // this one alone once that page has gone, and so never what lies beneath them.
   const [basicPage] = useState(() => {
     const shown = navKey.handles;
     const at = shown.indexOf(handle);
