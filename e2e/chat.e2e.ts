@@ -683,8 +683,68 @@ test.describe('sending without a room', () => {
     await page.getByTestId('action-button').click();
     await expect(page.locator('.toast[data-success="false"]')).toContainText('Try later');
     await expect(field(page)).toHaveValue('Still there?');
+    // The user's own text again: the button sends it and the attach icons give way, as typed.
+    await expect(page.getByTestId('action-button')).toHaveAttribute('data-icon', 'send');
+    await expect(page.getByTestId('attach-gallery')).toHaveCount(0);
     await expect(bubbles(page)).toHaveCount(0);
   });
+
+  for (const reopened of ['while the store still waits', 'after the store failed'] as const) {
+    test(`a message refused after its screen closed waits in the field of the conversation opened ${reopened}`, async ({
+      page,
+      standIn,
+    }) => {
+      const laylaToken = await tokenOf(standIn, LAYLA);
+      const listings = await api<{ data: Array<{ _id: string }> }>(standIn, `/api/vehicles/user-ads/${DEALER.id}`);
+      const talked = new Set((await conversationsOf(standIn, laylaToken)).map((c) => c.refid));
+      const fresh = listings.data.find((l) => !talked.has(l._id))!;
+      const props = {
+        adTitle: 'A listing',
+        adImageUrl: '',
+        adLocation: '',
+        adPrice: '1',
+        peerPictureUrl: '',
+        adRefId: fresh._id,
+        peerId: DEALER.id,
+        peerName: DEALER.name,
+      };
+      await signIn(page, LAYLA, laylaToken);
+      await openConversation(page, props);
+      await liveSocket(standIn, LAYLA.id);
+      await standIn.fault({
+        path: '/chat/add',
+        hold: true,
+        status: 500,
+        body: '{"success":false,"message":"Try later"}',
+        times: 1,
+      });
+      await pickFiles(page, 'attach-camera', [png('front.png')]);
+      await field(page).fill('Is the price firm?');
+      await page.getByTestId('action-button').click();
+      await expect(field(page)).toHaveValue('');
+      await page.getByTestId('message-back').click();
+      await expect(page.getByTestId('MessageScreen')).toHaveCount(0);
+      if (reopened === 'while the store still waits') {
+        await openConversation(page, props);
+        await standIn.release('/chat/add', 'POST');
+      } else {
+        await standIn.release('/chat/add', 'POST');
+        await page.evaluate(() => window.sokoraTest!.requestsSettled());
+        await openConversation(page, props);
+      }
+      await expect(field(page)).toHaveValue('Is the price firm?');
+      await expect(page.getByTestId('pending-file')).toHaveCount(1);
+      await expect(page.getByTestId('action-button')).toHaveAttribute('data-icon', 'send');
+      await expect(page.locator('.toast[data-success="false"]')).toContainText('Try later');
+      // It goes with the next tap, photo and all.
+      await page.getByTestId('action-button').click();
+      await expect(field(page)).toHaveValue('');
+      const [, again] = await standIn.waitForRequests({ path: '/chat/add', method: 'POST' }, 2);
+      const { data } = JSON.parse(again.body) as { data: { message: string; attachment: string } };
+      expect(data.message).toBe('Is the price firm?');
+      expect(data.attachment).toMatch(/\/uploads\/\w+\.png$/);
+    });
+  }
 });
 
 test.describe('selection, deletion and blocking', () => {

@@ -77,13 +77,17 @@ export function useComposeField(conversation: ChatConversation, adLocation: stri
     live.current = true;
     picker.current = chatDevices.picker();
     recorder.current = chatDevices.recorder();
+    // Mounted again (the development build's double effects): the previews went with the
+    // first unmount, so what is pending gets fresh ones.
+    if (pendingRef.current.length > 0)
+      setPendingFiles(pendingRef.current.map((f) => ({ ...f, preview: URL.createObjectURL(f.blob) })));
     const sent = outgoing.current;
     return () => {
       live.current = false;
       recorder.current?.dispose();
       for (const f of [...pendingRef.current, ...sent]) URL.revokeObjectURL(f.preview);
     };
-  }, []);
+  }, [setPendingFiles]);
 
   const sendFiles = async (files: PendingFile[]) => {
     setIsTyping(false);
@@ -100,16 +104,45 @@ export function useComposeField(conversation: ChatConversation, adLocation: stri
     setPendingFiles(pendingRef.current.filter((f) => !files.includes(f)));
     const result = await conversation.send(message, files);
     for (const f of files) outgoing.current.delete(f);
-    if (!live.current) return;
-    if (result.kind === 'returned') {
-      DisplayMessage(undefined, false, result.notice);
-      const now = textRef.current;
-      setField(now === '' ? result.text : result.text === '' ? now : `${result.text} ${now}`);
-      setPendingFiles([...result.files.filter((f) => !pendingRef.current.includes(f)), ...pendingRef.current]);
-    } else {
+    if (!live.current) {
+      // The screen closed meanwhile: the conversation keeps it for its next screen.
+      if (result.kind === 'returned')
+        conversation.keepUnsent({
+          text: result.text,
+          files: result.files.map(({ path, blob }) => ({ path, blob })),
+          notice: result.notice,
+        });
+      return;
+    }
+    if (result.kind === 'returned') takeBack(result.text, result.files, result.notice);
+    else {
       for (const f of files) URL.revokeObjectURL(f.preview);
     }
   };
+
+  /** A message that did not go comes back before what was typed since, as the user's own text. */
+  const takeBack = (back: string, files: PendingFile[], notice: string) => {
+    DisplayMessage(undefined, false, notice);
+    const now = textRef.current;
+    const merged = now === '' ? back : back === '' ? now : `${back} ${now}`;
+    setField(merged);
+    setIsTyping(merged !== '');
+    setPendingFiles([...files.filter((f) => !pendingRef.current.includes(f)), ...pendingRef.current]);
+  };
+
+  // A message sent from an earlier screen of this conversation, which closed before it came back.
+  const hasUnsent = conversation.hasUnsent;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when one is waiting.
+  useEffect(() => {
+    if (!hasUnsent) return;
+    const kept = conversation.takeUnsent();
+    if (!kept) return;
+    takeBack(
+      kept.text,
+      kept.files.map((f) => ({ ...f, preview: URL.createObjectURL(f.blob) })),
+      kept.notice,
+    );
+  }, [hasUnsent, conversation]);
 
   const addFiles = (picked: Array<{ path: string; file: Blob }>) => {
     if (picked.length === 0) return;

@@ -26,6 +26,13 @@ export interface ChatFile {
   blob: Blob;
 }
 
+/** A message that came back after the screen that sent it had closed. */
+export interface Unsent {
+  text: string;
+  files: ChatFile[];
+  notice: string;
+}
+
 export type SendResult<F extends ChatFile> =
   /** Nothing to send: the field is only cleared. */
   | { kind: 'empty' }
@@ -52,6 +59,11 @@ export interface ConversationLink {
   storeOverRest(key: ConversationKey, message: string, attachment: string): Promise<ApiResult>;
   block(peerId: string, block: boolean): Promise<ApiResult>;
   deleteMessages(ids: readonly string[]): Promise<ApiResult>;
+  /** Keeps what did not go for the next screen of `key` (its own screen had closed). */
+  keepUnsent(key: ConversationKey, unsent: Unsent): void;
+  /** What `keepUnsent` kept for `key`, once. */
+  takeUnsent(key: ConversationKey): Unsent | undefined;
+  hasUnsent(key: ConversationKey): boolean;
   /** The conversation's last screen closed. */
   released(conversation: ChatConversation): void;
   /** A screen opened it (again). */
@@ -178,6 +190,20 @@ export class ChatConversation {
       if (!this.ended && this.screens === 0) this.link.released(this);
       this.link.changed();
     }
+  }
+
+  /** A message that did not go is waiting for a screen of this conversation. */
+  get hasUnsent(): boolean {
+    return this.link.hasUnsent(this.key);
+  }
+
+  /** The screen that sent it had closed when it came back: the next one takes it into its field. */
+  keepUnsent(unsent: Unsent): void {
+    if (!this.ended) this.link.keepUnsent(this.key, unsent);
+  }
+
+  takeUnsent(): Unsent | undefined {
+    return this.link.takeUnsent(this.key);
   }
 
   /** Blocks or unblocks the peer; a reply (not a failure text) reloads. The block state is read again either way. */

@@ -164,7 +164,10 @@ describe('the end of a session', () => {
     const a = await shown(setup.talked);
     await until(() => expect(setup.holder.chatMessages.length).toBeGreaterThan(0));
     const load = setup.holder.getChatMessages(setup.talked, DEALER);
+    a.conversation.keepUnsent({ text: 'an offer', files: [], notice: 'not sent' });
     setup.holder.reset();
+    // What did not go stays with the user who wrote it: the next one's field starts empty.
+    expect(setup.holder.hasUnsent(a.conversation.key)).toBe(false);
     await load;
     expect(setup.holder.chatMessages).toEqual([]);
     expect(setup.holder.connectedRooms).toEqual([]);
@@ -173,6 +176,19 @@ describe('the end of a session', () => {
     // The next user's conversation is a new one, on a new connection.
     expect(setup.holder.conversation(setup.talked, DEALER)).not.toBe(a.conversation);
     a.close();
+  });
+});
+
+describe('messages that came back after their screen closed', () => {
+  test('wait for the next screen of their conversation, once, two of them as one', () => {
+    const key = { refid: setup.talked, to: DEALER };
+    const other = { refid: setup.fresh, to: DEALER };
+    const photo = { path: 'p.png', blob: new Blob(['x']) };
+    setup.holder.keepUnsent(key, { text: 'first', files: [photo], notice: 'one' });
+    setup.holder.keepUnsent(key, { text: 'second', files: [], notice: 'two' });
+    expect(setup.holder.hasUnsent(other)).toBe(false);
+    expect(setup.holder.takeUnsent(key)).toEqual({ text: 'first second', files: [photo], notice: 'two' });
+    expect(setup.holder.takeUnsent(key)).toBeUndefined();
   });
 });
 
@@ -289,6 +305,9 @@ function quietLink(): ConversationLink {
     storeOverRest: none,
     block: none,
     deleteMessages: none,
+    keepUnsent() {},
+    takeUnsent: () => undefined,
+    hasUnsent: () => false,
     released() {},
     attached() {},
     changed() {},

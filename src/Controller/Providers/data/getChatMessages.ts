@@ -7,7 +7,7 @@ import { Controller } from '../../controller';
 import { type ApiResult, CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
 import { isJsonObject, type JsonValue } from '../../Services/wire';
-import { ChatConversation, type ConversationLink } from './chatConversation';
+import { ChatConversation, type ConversationLink, type Unsent } from './chatConversation';
 import { type ConversationKey, findRoom, receiveKey, roomEntries, sameKey } from './chatWire';
 
 /** How long the socket stays up after the last conversation closed, for one opened right after. */
@@ -54,6 +54,8 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
   /** The connection went down under open conversations: the next one reloads what is shown. */
   private dropped = false;
   private releaseTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Messages that came back after their screen closed, by conversation. */
+  private readonly unsent = new Map<string, Unsent>();
   private connectWaiters: Array<(ok: boolean) => void> = [];
   private roomWaiters: Array<(ok: boolean) => void> = [];
 
@@ -96,6 +98,34 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
       this.releaseTimer = undefined;
       if (!this.anyOpen()) this.disconnectSocket();
     }, RELEASE_GRACE_MS);
+  }
+
+  keepUnsent(key: ConversationKey, unsent: Unsent): void {
+    const id = conversationId(key);
+    const earlier = this.unsent.get(id);
+    // Two that came back: both texts, the older first, and all their files.
+    this.unsent.set(
+      id,
+      earlier
+        ? {
+            text: [earlier.text, unsent.text].filter((t) => t !== '').join(' '),
+            files: [...earlier.files, ...unsent.files],
+            notice: unsent.notice,
+          }
+        : unsent,
+    );
+    this.notifyListeners();
+  }
+
+  takeUnsent(key: ConversationKey): Unsent | undefined {
+    const id = conversationId(key);
+    const kept = this.unsent.get(id);
+    this.unsent.delete(id);
+    return kept;
+  }
+
+  hasUnsent(key: ConversationKey): boolean {
+    return this.unsent.has(conversationId(key));
   }
 
   changed(): void {
@@ -170,6 +200,7 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
   reset(): void {
     for (const c of this.conversations.values()) c.dispose();
     this.conversations.clear();
+    this.unsent.clear();
     clearTimeout(this.releaseTimer);
     this.releaseTimer = undefined;
     // Whatever waited for this user's connection or rooms gets neither.
