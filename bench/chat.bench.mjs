@@ -6,7 +6,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, root } from '../scripts/lib.mjs';
-import { buildApp, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
+import { buildApp, compressCopies, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
 
 const MESSAGES = Number(process.env.BENCH_CHAT_MESSAGES ?? 1000);
 const RUNS = 3;
@@ -17,6 +17,8 @@ const DEALER = '64b000000000000000000005';
 const ports = await freePorts();
 
 buildApp(outDir, ports, { testHooks: true });
+// Served compressed, as the home benchmark and any real host serve them.
+compressCopies(outDir);
 const standIn = await startStandIn(ports, outDir, { SOKORA_BENCH_CHAT_MESSAGES: String(MESSAGES) });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
 const origin = `http://${HOST}:${ports.mainPort}`;

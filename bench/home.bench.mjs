@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, root } from '../scripts/lib.mjs';
-import { buildApp, deviceProfile, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
+import { buildApp, compressCopies, deviceProfile, freePorts, HOST, phoneProfile, startStandIn } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_HOME_RUNS ?? 7);
 const RATIO_BUDGET = { phone: 1.5, device: 1.3 };
@@ -90,12 +90,7 @@ const ports = await freePorts();
 buildApp(outDir, ports, { testHooks: false });
 writeFileSync(join(outDir, 'floor.html'), barePage(ports.mainApi));
 const size = firstScreenSize();
-// Served compressed, as any real host serves them; the stand-in picks up the .gz copies.
-for (const dir of [outDir, join(outDir, 'assets')]) {
-  for (const name of readdirSync(dir).filter((n) => /\.(js|css|html|svg)$/.test(n))) {
-    writeFileSync(join(dir, `${name}.gz`), gzipSync(readFileSync(join(dir, name)), { level: 9 }));
-  }
-}
+compressCopies(outDir);
 
 const standIn = await startStandIn(ports, outDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });

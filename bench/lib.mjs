@@ -1,9 +1,10 @@
 // What every browser benchmark does the same way: free ports, a build that talks to them, the
 // stand-in serving that build, and the phone profile of the budgets.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { root, run } from '../scripts/lib.mjs';
 
 export const HOST = '127.0.0.1';
@@ -42,6 +43,15 @@ export function buildApp(outDir, ports, { testHooks }) {
       VITE_TEST_HOOKS: testHooks ? '1' : '',
     },
   });
+}
+
+/** Writes a .gz copy beside each text file of the build: the stand-in then serves them compressed, as any real host does. */
+export function compressCopies(outDir) {
+  for (const dir of [outDir, join(outDir, 'assets')]) {
+    for (const name of readdirSync(dir).filter((n) => /\.(js|css|html|svg)$/.test(n))) {
+      writeFileSync(join(dir, `${name}.gz`), gzipSync(readFileSync(join(dir, name)), { level: 9 }));
+    }
+  }
 }
 
 /** Starts the stand-in on the given ports serving `appDir`; resolves with its process once ready. */

@@ -7,7 +7,6 @@ import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import type { AllChatsUserModel } from '../../Models/allChatsUserModel';
 import { navKey } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
-import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
 import { h, screenHeight, screenWidth, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { StatusView } from '../../widgets/StatusView';
@@ -17,6 +16,7 @@ import { ChatAvatar } from './ChatAvatar';
 import { ChatSheet } from './ChatSheet';
 import { filterChats, rowValues } from './chatRows';
 import { dayMonth } from './chatTime';
+import { hintFont } from './hintFont';
 import noChatPicture from './noChat.svg';
 import './chat.css';
 import { IonItem, IonList } from '../../widgets/ionic/list';
@@ -25,9 +25,6 @@ import { IonItemOption, IonItemOptions, IonItemSliding } from '../../widgets/ion
 export type ChatScreenProps = Record<string, never>;
 
 /** The font of a chat field's hint: Montserrat in English, Noto Kufi Arabic otherwise. */
-export function hintFont(): string {
-  return Controller.getLanguage().toLowerCase() === 'english' ? FONT_MONTSERRAT : FONT_NOTO_KUFI;
-}
 
 export interface ChatTileProps {
   title: string;

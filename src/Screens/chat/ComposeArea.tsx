@@ -14,8 +14,8 @@ import { type AudioRecorder, createAudioRecorder } from '../../platform/audioRec
 import { createBrowserImagePicker, type ImagePicker } from '../../platform/imagePicker';
 import { h, r, screenWidth, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
-import { hintFont } from './ChatScreen';
 import { ChatSheet } from './ChatSheet';
+import { hintFont } from './hintFont';
 import { locationPosition, mapLink } from './messageParts';
 
 interface PendingFile extends ChatFile {

@@ -1,7 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { Controller } from '../../Controller/controller';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import type { ChatMessageModel } from '../../Models/chatMessageModel';
@@ -18,7 +17,7 @@ import { WaveBubble } from './WaveBubble';
 const LONG_PRESS_MS = 500;
 
 /** A picture from an http(s) address: spinner while loading, the placeholder when it fails. */
-function Picture({ url, className }: { url: string; className?: string }) {
+export function Picture({ url, className }: { url: string; className?: string }) {
   const safe = safeMediaUrl(url);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(safe ? 'loading' : 'failed');
   if (!safe || phase === 'failed') {
@@ -44,26 +43,9 @@ function Picture({ url, className }: { url: string; className?: string }) {
   );
 }
 
-function ZoomView({ url }: { url: string }) {
-  return (
-    <div
-      className="zoom-dialog"
-      data-testid="zoom-dialog"
-      style={{ width: `calc(${screenWidth(1)} - ${w(40)})`, height: screenWidth(1.2) }}
-    >
-      <TransformWrapper minScale={1} maxScale={5}>
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={{ width: '100%', height: '100%' }}
-        >
-          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-            <Picture url={url} />
-          </div>
-        </TransformComponent>
-      </TransformWrapper>
-    </div>
-  );
-}
+// The zoomable viewer and its gesture library load when a picture is first opened, not
+// with the conversation.
+const ZoomView = lazy(() => import('./ZoomView').then((m) => ({ default: m.ZoomView })));
 
 function Thumbnails({ urls }: { urls: string[] }) {
   return (

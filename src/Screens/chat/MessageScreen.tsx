@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import type { ChatConversation } from '../../Controller/Providers/data/chatConversation';
 import { sameKey } from '../../Controller/Providers/data/chatWire';
@@ -19,10 +19,21 @@ import { AdCard } from './AdCard';
 import { ChatAvatar } from './ChatAvatar';
 import { ChatSheet } from './ChatSheet';
 import { ComposeArea, useComposeField } from './ComposeArea';
-import { MessageList } from './MessageList';
 import { locationText } from './messageParts';
 import './chat.css';
 import { IonPopover } from '../../widgets/ionic/popover';
+
+// The list (with its virtualiser and bubbles) is the larger part of the screen's code: it
+// loads while the conversation's messages are already on their way.
+const MessageList = lazy(() => import('./MessageList').then((m) => ({ default: m.MessageList })));
+
+function ListLoading({ testId }: { testId?: string }) {
+  return (
+    <div className="message-list chat-center" data-testid={testId}>
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
 
 export interface MessageScreenProps {
   adTitle: string;
@@ -239,19 +250,19 @@ export function MessageScreen({
       />
 
       {mine && !holder.loaded && messages.length === 0 ? (
-        <div className="message-list chat-center" data-testid="message-loading">
-          <IonSpinner name="circular" />
-        </div>
+        <ListLoading testId="message-loading" />
       ) : (
-        <MessageList
-          messages={messages}
-          peerId={peerId}
-          peerName={peerName}
-          peerPictureUrl={peerPictureUrl}
-          selectedIds={selectedIds}
-          onLongPress={onLongPress}
-          onTap={onTap}
-        />
+        <Suspense fallback={<ListLoading />}>
+          <MessageList
+            messages={messages}
+            peerId={peerId}
+            peerName={peerName}
+            peerPictureUrl={peerPictureUrl}
+            selectedIds={selectedIds}
+            onLongPress={onLongPress}
+            onTap={onTap}
+          />
+        </Suspense>
       )}
 
       {selectionMode ? (

@@ -176,8 +176,9 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
   }
 
   load(key: ConversationKey): void {
-    void this.getChatMessages(key.refid, key.to);
-    void this.getBlockedStatus(key.refid, key.to);
+    // The messages first, the block state after them: the two replies are the same
+    // conversation, and side by side the second would halve the first one's speed.
+    void this.getChatMessages(key.refid, key.to).then(() => this.getBlockedStatus(key.refid, key.to));
   }
 
   readBlock(key: ConversationKey): Promise<boolean> {
