@@ -327,7 +327,10 @@ for (const [onTo, moveOn, runNext] of [
     async (page: Page) => {
       await page.getByTestId('filter-category').tap();
       await page.getByTestId('SelectCategoryScreen').getByText('Cars').tap();
-      await expect(page.getByTestId('AdvanceFilters').getByTestId('advanced-field').first()).toBeVisible();
+      const advanced = page.getByTestId('AdvanceFilters');
+      await expect(advanced.getByTestId('advanced-field').first()).toBeVisible();
+      // The basic search went when this page came: its spinner does not stand for this page's button.
+      await expect(advanced.getByRole('button', { name: 'Show results' })).toBeVisible();
       return ['SearchItemsScreen', 'FiltersScreen', 'AdvanceFilters'];
     },
     async (page: Page) => {
