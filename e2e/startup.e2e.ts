@@ -295,3 +295,34 @@ test('offline from the start: nothing is sent, the cached table serves and the a
   // Offline is no reason to end the session.
   expect(await page.evaluate(() => window.sokoraTest!.Controller.getLogin())).toBe(true);
 });
+
+test("a first run offline without any table shows the app's English texts, until the server's table loads", async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await seedStore(page, { prefs: { language: 'English' }, box: installed });
+  await offlineFromTheStart(page, context);
+  await startApp(page);
+  await expect(page.getByRole('navigation', { name: 'Main sections' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Post an ad' })).toBeVisible();
+  // Not the server's table: nothing is cached that a later offline start would take for it.
+  expect((await deviceStorage(page))['CapacitorStorage.tags']).toBeUndefined();
+
+  await standIn.fault({
+    path: '/get-translations',
+    status: 200,
+    body: JSON.stringify({ success: true, data: { tab_post_ad: { en: 'Post a listing', ar: 'أضف إعلانًا' } } }),
+  });
+  await context.setOffline(false);
+  // Back online, the first thing that reaches the server (here: pulling the home down) brings
+  // the server's table too.
+  const box = (await page.getByTestId('home-search').boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
+  await expect(page.getByTestId('home-refresher')).toHaveClass(/refresher-(pulling|ready)/);
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Post a listing' })).toBeVisible();
+  expect(JSON.parse((await deviceStorage(page))['CapacitorStorage.tags']).tab_post_ad.en).toBe('Post a listing');
+});

@@ -95,9 +95,10 @@ describe('translation table', () => {
 
   test.each([
     ['a readable cache serves', '{"aed":{"en":"AED (cached)","ar":"درهم"}}', 'AED (cached)', false],
-    ['an unreadable cache counts as none', '{not json', '', true],
-    ['a cache that is not a table counts as none', '[1,2]', '', true],
-    ['no cache', undefined, '', true],
+    // Without a usable cache, a first run falls back to the app's own English texts.
+    ['an unreadable cache counts as none', '{not json', 'AED', true],
+    ['a cache that is not a table counts as none', '[1,2]', 'AED', true],
+    ['no cache', undefined, 'AED', true],
   ])('failed download: %s', async (_label, cache, expected, logged) => {
     await s.openStore(cache === undefined ? {} : { tags: cache });
     s.setOnline(false);
@@ -110,6 +111,22 @@ describe('translation table', () => {
     }
     expect(Controller.getTag('aed')).toBe(expected);
     expect(lines.includes('Error encountered retrieving Language package')).toBe(logged);
+  });
+});
+
+describe('a first run without any table', () => {
+  test("the app's English texts serve, in Arabic too, are not cached, and give way to the server's table", async () => {
+    await s.openStore({ language: 'Arabic' });
+    s.setOnline(false);
+    await Controller.getLanguageTags();
+    expect(Controller.getTag('aed')).toBe('AED');
+    expect(Controller.getTag('login')).toBe('Login');
+    expect(Controller.getTag('no_such_key')).toBe('');
+    expect(preferenceStore?.getString('tags')).toBeUndefined();
+
+    s.setOnline(true);
+    await Controller.getLanguageTags();
+    expect(Controller.getTag('aed')).toBe('درهم');
   });
 });
 

@@ -50,6 +50,8 @@ export function resetControllerForTests(): void {
   preferenceStore = undefined;
   box = undefined;
   languageTags = undefined;
+  usingEnglishFallback = false;
+  retryArmed = false;
   Controller.cachedIsLoggedIn = undefined;
   Controller.cachedUserId = undefined;
   Controller.cachedIsUserVerified = undefined;
@@ -280,6 +282,7 @@ export class Controller {
     const reply = await CallApi.getApi('/get-translations', false, {});
     if (isJsonObject(reply) && Object.hasOwn(reply, 'data') && isJsonObject(reply.data)) {
       languageTags = reply.data as LanguageTags;
+      usingEnglishFallback = false;
       void Controller.setLanguageTags(JSON.stringify(languageTags));
       languageTagsChanged.notifyListeners();
       return languageTags;
@@ -288,9 +291,12 @@ export class Controller {
     const parsed = cached === undefined ? undefined : parseTags(cached);
     if (parsed === undefined) {
       log.line('Error encountered retrieving Language package');
+      if (languageTags === undefined) await installEnglishFallback();
+      if (usingEnglishFallback) retryWhenBackOnline();
       return languageTags;
     }
     languageTags = parsed;
+    usingEnglishFallback = false;
     languageTagsChanged.notifyListeners();
     return languageTags;
   }
@@ -330,6 +336,48 @@ export class Controller {
     if (days < 365) return `${Math.trunc(days / 30)} months ago`;
     return (parsed.utc ? dateEnUsUtc : dateEnUs).format(parsed.date);
   }
+}
+
+/** Whether the table in use is the app's own English one, waiting for the server's. */
+let usingEnglishFallback = false;
+
+/**
+ * A first run without the server's table or a cached copy would show every interface text
+ * blank. The app's own English texts stand in until the server's table loads; they come
+ * in their own chunk, fetched only on this path.
+ */
+async function installEnglishFallback(): Promise<void> {
+  let english: Record<string, string>;
+  try {
+    english = (await import('../l10n/englishTags.json')).default;
+  } catch (err) {
+    log.error('The English fallback texts could not be loaded', err);
+    return;
+  }
+  // The server's table or a cache may have arrived meanwhile; it wins.
+  if (languageTags !== undefined) return;
+  languageTags = Object.fromEntries(Object.entries(english).map(([key, text]) => [key, { en: text, ar: text }]));
+  usingEnglishFallback = true;
+  languageTagsChanged.notifyListeners();
+}
+
+let retryArmed = false;
+
+/**
+ * Asks for the server's table again once the connection is back: when the device says so,
+ * or when the probe of any later request finds it, whichever comes first.
+ */
+function retryWhenBackOnline(): void {
+  if (retryArmed) return;
+  retryArmed = true;
+  const retry = () => {
+    if (!retryArmed) return;
+    retryArmed = false;
+    if (typeof window !== 'undefined') window.removeEventListener('online', retry);
+    void Controller.getLanguageTags();
+  };
+  if (typeof window !== 'undefined') window.addEventListener('online', retry);
+  CallApi.whenNextOnline(retry);
 }
 
 function parseTags(text: string): LanguageTags | undefined {

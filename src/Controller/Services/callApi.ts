@@ -110,6 +110,14 @@ export class CallApi {
    * next requests, as the device's own host lookup is cached. "Offline" never stands: the
    * next request asks again.
    */
+  /** Callbacks waiting for the next probe that finds the connection; each runs once. */
+  private static onlineWaiters: Array<() => void> = [];
+
+  /** Runs `callback` once, the next time a probe finds the connection. */
+  static whenNextOnline(callback: () => void): void {
+    CallApi.onlineWaiters.push(callback);
+  }
+
   static async checkInternetConnection(): Promise<boolean> {
     return (await CallApi.connectivity()).online;
   }
@@ -130,6 +138,11 @@ export class CallApi {
         .catch(() => false)
         .then((online) => {
           CallApi.standing = online ? { probe, until: CallApi.now() + PROBE_ANSWER_STANDS_MS } : undefined;
+          if (online && CallApi.onlineWaiters.length > 0) {
+            const waiting = CallApi.onlineWaiters;
+            CallApi.onlineWaiters = [];
+            for (const callback of waiting) queueMicrotask(callback);
+          }
           return online;
         })
         .finally(() => {

@@ -86,7 +86,7 @@ export function EditProfileScreen({
             type="button"
             className="acc-link edit-picture"
             data-testid="edit-picture"
-            aria-label="change picture"
+            aria-label={Controller.getTag('edit_profile_picture') || 'Change profile picture'}
             onClick={() => void changePicture()}
           >
             <NetworkAvatar url={photoUrl === '' ? 'N/A' : photoUrl} size={87} testId="edit-avatar" />
@@ -113,6 +113,7 @@ export function EditProfileScreen({
               type="button"
               className="acc-icon-button"
               data-testid="edit-name-toggle"
+              aria-label={Controller.getTag('edit_name') || 'Edit name'}
               aria-expanded={editingName}
               onClick={() => setEditingName((v) => !v)}
             >
@@ -164,6 +165,7 @@ export function EditProfileScreen({
               type="button"
               className="acc-icon-button"
               data-testid="edit-phone-toggle"
+              aria-label={Controller.getTag('edit_mobile_number') || 'Edit mobile number'}
               aria-expanded={editingPhone}
               onClick={() => setEditingPhone((v) => !v)}
             >
