@@ -1113,7 +1113,10 @@ test.describe('around the conversation', () => {
     await p.close();
   });
 
-  test('one Arabic pass: right-to-left, Arabic texts, own messages at the end side', async ({ page, standIn }) => {
+  test('one Arabic pass: right-to-left, Arabic texts, own messages at the end side, a failed reload told in Arabic', async ({
+    page,
+    standIn,
+  }) => {
     const token = await tokenOf(standIn, OMAR);
     await signIn(page, OMAR, token, 'Arabic');
     await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
@@ -1133,6 +1136,14 @@ test.describe('around the conversation', () => {
     const peerBox = (await peer.boundingBox())!;
     // In Arabic the end side is the left.
     expect(ownBox.x).toBeLessThan(peerBox.x);
+    // A reload that fails says so in Arabic only, the reply's missing words included.
+    await standIn.fault({ path: '/chat/all', status: 500, body: '{"success":false}' });
+    await page.getByTestId('ad-card').click();
+    await expect.poll(() => page.evaluate(() => window.sokoraTest!.routes().at(-1)?.name)).toBe('DetailsScreen');
+    await page.evaluate(() => window.sokoraTest!.navKey.pop());
+    const notice = page.locator('.toast[data-success="false"]');
+    await expect(notice).toHaveText('تعذر تحميل المحادثة. تعذّرت معالجة البيانات');
+    await expect(own).toContainText('مرحبا');
     await page.screenshot({ path: test.info().outputPath('conversation-ar.png') });
   });
 });

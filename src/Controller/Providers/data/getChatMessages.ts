@@ -431,5 +431,6 @@ function failureOf(reply: ApiResult): string {
     const text = Controller.languageChange(reply.message_ar, reply.message);
     if (text !== '' && text !== 'null') return text;
   }
-  return UNABLE_TO_PROCESS_DATA;
+  // In the user's language, as every other reply without words.
+  return Controller.getTag('unable_to_process_data') || UNABLE_TO_PROCESS_DATA;
 }
