@@ -661,7 +661,7 @@ test.describe('sending without a room', () => {
     await dealer.context.close();
   });
 
-  test('a refused store shows red and puts the text back into the empty field', async ({ page, standIn }) => {
+  test('a refused store shows red and puts the text back before what was typed since', async ({ page, standIn }) => {
     const laylaToken = await tokenOf(standIn, LAYLA);
     const listings = await api<{ data: Array<{ _id: string }> }>(standIn, `/api/vehicles/user-ads/${DEALER.id}`);
     const talked = new Set((await conversationsOf(standIn, laylaToken)).map((c) => c.refid));
@@ -678,11 +678,24 @@ test.describe('sending without a room', () => {
       peerName: DEALER.name,
     });
     await liveSocket(standIn, LAYLA.id);
-    await standIn.fault({ path: '/chat/add', status: 500, body: '{"success":false,"message":"Try later"}' });
+    await standIn.fault({
+      path: '/chat/add',
+      hold: true,
+      status: 500,
+      body: '{"success":false,"message":"Try later"}',
+    });
     await field(page).fill('Still there?');
     await page.getByTestId('action-button').click();
+    await expect(page.getByTestId('action-button')).toHaveAttribute('aria-busy', 'true');
+    // Typed while it is stored, and Enter pressed: it waits in the field as typed.
+    await field(page).fill('Call me');
+    await field(page).press('Enter');
+    await expect(field(page)).toHaveValue('Call me');
+    await expect(page.getByTestId('action-button')).toHaveAttribute('data-icon', 'send');
+    await standIn.release('/chat/add', 'POST');
     await expect(page.locator('.toast[data-success="false"]')).toContainText('Try later');
-    await expect(field(page)).toHaveValue('Still there?');
+    // What did not go comes first, what was typed since after it.
+    await expect(field(page)).toHaveValue('Still there? Call me');
     // The user's own text again: the button sends it and the attach icons give way, as typed.
     await expect(page.getByTestId('action-button')).toHaveAttribute('data-icon', 'send');
     await expect(page.getByTestId('attach-gallery')).toHaveCount(0);

@@ -90,8 +90,9 @@ export function useComposeField(conversation: ChatConversation, adLocation: stri
   }, [setPendingFiles]);
 
   const sendFiles = async (files: PendingFile[]) => {
-    setIsTyping(false);
+    // A tap or Enter while a send is under way does nothing: what is typed stays as it is.
     if (conversation.sending) return;
+    setIsTyping(false);
     const message = textRef.current;
     if (message.trim() === '' && files.length === 0) {
       void conversation.send('', []);
