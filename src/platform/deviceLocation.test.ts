@@ -5,6 +5,8 @@ import { createDeviceLocation, type GeolocationPluginLike } from './deviceLocati
 type Behaviour = {
   check?: PermissionState | Error;
   request?: PermissionState | Error;
+  /** The approximate position's own state, when it differs from the precise one's. */
+  coarse?: PermissionState;
   position?: [number, number] | { code: number; message: string };
 };
 
@@ -12,7 +14,7 @@ function plugin(b: Behaviour) {
   const calls: Array<[string, unknown?]> = [];
   const answer = (v: PermissionState | Error | undefined) => {
     if (v instanceof Error) throw v;
-    return { location: v ?? 'prompt', coarseLocation: v ?? 'prompt' };
+    return { location: v ?? 'prompt', coarseLocation: b.coarse ?? v ?? 'prompt' };
   };
   const p: GeolocationPluginLike = {
     async checkPermissions() {
@@ -60,6 +62,16 @@ describe('permission states', () => {
   });
 
   test.each([
+    ['refused', 'denied'],
+    ['not asked again', 'prompt'],
+  ] as const)('precise %s but approximate granted (Android) reads as granted', async (_name, precise) => {
+    const { p } = plugin({ check: precise, request: precise, coarse: 'granted' });
+    const layer = createDeviceLocation(p, withGeolocation);
+    expect(await layer.checkPermission()).toBe('granted');
+    expect(await layer.requestPermission()).toBe('granted');
+  });
+
+  test.each([
     ['a granted position', [25.2, 55.27] as [number, number], 'granted'],
     ['a refused position', { code: 1, message: 'User denied Geolocation' }, 'denied'],
     ['a position that timed out', { code: 3, message: 'Timeout' }, 'prompt'],
@@ -92,13 +104,21 @@ describe('the location service', () => {
 });
 
 describe('the current position', () => {
-  test('is read at the best accuracy with no cached value', async () => {
-    const { p, calls } = plugin({ position: [24.4667, 54.35] });
+  test.each([
+    ['precise position allowed', { check: 'granted' as const }, true],
+    ['permission not asked yet (the request asks)', { check: 'prompt' as const }, true],
+    ['no Permissions API', { check: new Error('Permissions API not available in this browser') }, true],
+    // Asking for precision again would put the system's permission dialog up at every read.
+    ['approximate position only', { check: 'denied' as const, coarse: 'granted' as const }, false],
+  ])('is read with no cached value at the best accuracy allowed: %s', async (_name, behaviour, precise) => {
+    const { p, calls } = plugin({ ...behaviour, position: [24.4667, 54.35] });
     expect(await createDeviceLocation(p, withGeolocation).currentPosition()).toEqual({
       ok: true,
       position: { latitude: 24.4667, longitude: 54.35 },
     });
-    expect(calls[0][1]).toMatchObject({ enableHighAccuracy: true, maximumAge: 0 });
+    const reads = calls.filter((c) => c[0] === 'position');
+    expect(reads).toHaveLength(1);
+    expect(reads[0][1]).toMatchObject({ enableHighAccuracy: precise, maximumAge: 0 });
   });
 
   test('a failure is a value carrying the reason', async () => {

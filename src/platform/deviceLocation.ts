@@ -1,7 +1,6 @@
 // The device's position. Every outcome is a value: a switched-off service or a refused
 // permission is an answer the caller shows, never an exception.
 
-import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus, type Position, type PositionOptions } from '@capacitor/geolocation';
 import { recordCall } from './records';
 
@@ -33,10 +32,19 @@ export interface GeolocationPluginLike {
   requestPermissions(): Promise<PermissionStatus>;
 }
 
-function fromPlugin(state: PermissionState | undefined): LocationPermission {
-  if (state === 'granted') return 'granted';
-  if (state === 'denied') return 'denied';
+/**
+ * Android lets the user give the approximate position only: "location" (precise) stays
+ * refused while "coarseLocation" is granted, and a position can still be read.
+ */
+function fromPlugin(status: Partial<PermissionStatus>): LocationPermission {
+  if (status.location === 'granted' || status.coarseLocation === 'granted') return 'granted';
+  if (status.location === 'denied') return 'denied';
   return 'prompt';
+}
+
+/** Only the approximate position is allowed: asking for precision would bring the system's dialog back. */
+function approximateOnly(status: Partial<PermissionStatus>): boolean {
+  return status.location !== 'granted' && status.coarseLocation === 'granted';
 }
 
 function describe(err: unknown): string {
@@ -83,7 +91,7 @@ export function createDeviceLocation(
     async checkPermission() {
       recordCall('location', 'checkPermission');
       try {
-        return fromPlugin((await plugin.checkPermissions()).location);
+        return fromPlugin(await plugin.checkPermissions());
       } catch {
         return 'prompt';
       }
@@ -91,7 +99,7 @@ export function createDeviceLocation(
     async requestPermission() {
       recordCall('location', 'requestPermission');
       try {
-        return fromPlugin((await plugin.requestPermissions()).location);
+        return fromPlugin(await plugin.requestPermissions());
       } catch {
         // The web has no request call: asking for a position shows the browser's prompt.
         try {
@@ -104,8 +112,14 @@ export function createDeviceLocation(
     },
     async currentPosition() {
       recordCall('location', 'currentPosition');
+      let options = best;
       try {
-        const pos = await plugin.getCurrentPosition(best);
+        if (approximateOnly(await plugin.checkPermissions())) options = { ...best, enableHighAccuracy: false };
+      } catch {
+        // No answer (a browser without the Permissions API): the position request asks itself.
+      }
+      try {
+        const pos = await plugin.getCurrentPosition(options);
         const { latitude, longitude } = pos.coords;
         if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
           return { ok: false, error: 'Position unavailable' };
