@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mockedPlugin } from '../../../test-support/pluginStub';
-import { createDeviceAds, fittingBannerSize, loadAdMob, type SlotWatch, TEST_BANNER_UNIT } from './admob';
+import { createDeviceAds, fittingBannerSize, loadAdMob, type SlotWatch, slotPlace, TEST_BANNER_UNIT } from './admob';
 import type { BuildInfo } from './buildInfo';
 
 vi.mock('@capacitor-community/admob', async () => ({
@@ -62,6 +62,51 @@ describe('banner size', () => {
     [300, 49, undefined],
   ])('a %ix%i slot takes %s', (width, height, name) => {
     expect(fittingBannerSize(width, height)?.name).toBe(name);
+  });
+});
+
+describe('where the banner may be drawn', () => {
+  // A 373x143 slot at (20, 400) on a 414x896 screen, and what the page has over it.
+  const rect = (top: number, left = 20, height = 143) => ({
+    top,
+    left,
+    bottom: top + height,
+    right: left + 373,
+    width: 373,
+    height,
+  });
+  const overlay = { id: 'sheet' } as unknown as Element;
+  const inside = { id: 'inside the slot' } as unknown as Element;
+  type Topmost = (x: number, y: number) => 'slot' | 'inside' | 'overlay';
+  const cases: Array<[string, ReturnType<typeof rect>, Topmost, boolean]> = [
+    ['wholly on the screen, nothing over it', rect(400), () => 'slot', true],
+    ['partly below the screen', rect(800), () => 'slot', false],
+    ['above the top edge', rect(-10), () => 'slot', false],
+    ['wider than the screen from its left edge', rect(400, 60), () => 'slot', false],
+    ['on a page that is not shown (no size)', rect(400, 20, 0), () => 'slot', false],
+    ['with something of its own at a point', rect(400), (_x: number, y: number) => (y > 500 ? 'inside' : 'slot'), true],
+    ['under a sheet over its lower part', rect(400), (_x: number, y: number) => (y > 500 ? 'overlay' : 'slot'), false],
+    [
+      'under a toast over one corner',
+      rect(400),
+      (x: number, y: number) => (x > 390 && y < 402 ? 'overlay' : 'slot'),
+      false,
+    ],
+    ['under a dialog over the whole page', rect(400), () => 'overlay', false],
+  ];
+
+  test.each(cases)('a slot %s', (_name, box, topmost, visible) => {
+    const slot = {
+      getBoundingClientRect: () => box,
+      contains: (el: Element) => el === inside,
+    } as unknown as HTMLElement;
+    const hits = { slot, inside, overlay };
+    const view = {
+      innerWidth: 414,
+      innerHeight: 896,
+      elementFromPoint: (x: number, y: number) => hits[topmost(x, y)],
+    };
+    expect(slotPlace(slot, view)).toEqual({ top: box.top, visible });
   });
 });
 

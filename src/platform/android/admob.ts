@@ -47,8 +47,48 @@ export function fittingBannerSize(width: number, height: number): (typeof SIZES)
 export interface SlotWatch {
   /** Calls `onFrame` once per frame until the returned function is called. */
   everyFrame(onFrame: () => void): () => void;
-  /** The slot's top edge in logical pixels and whether the whole slot is on the screen. */
+  /** The slot's top edge in logical pixels and whether the whole slot is on the screen, uncovered. */
   place(slot: HTMLElement): { top: number; visible: boolean };
+}
+
+/** What `slotPlace` reads of the page: its size and what lies topmost at a point. */
+export interface PageView {
+  innerWidth: number;
+  innerHeight: number;
+  elementFromPoint(x: number, y: number): Element | null;
+}
+
+/**
+ * Where the slot is, and whether the banner may be drawn there: the whole slot on the screen
+ * and nothing of the page over it. The banner is a native view above the whole page, so a
+ * sheet, dialog or toast that opens over the slot would otherwise lie under the ad.
+ */
+export function slotPlace(slot: HTMLElement, view: PageView): { top: number; visible: boolean } {
+  const rect = slot.getBoundingClientRect();
+  const top = Math.round(rect.top);
+  const onScreen =
+    rect.width > 0 &&
+    rect.height > 0 &&
+    rect.top >= 0 &&
+    rect.left >= 0 &&
+    rect.bottom <= view.innerHeight &&
+    rect.right <= view.innerWidth;
+  if (!onScreen) return { top, visible: false };
+  // The centre and, a pixel inside, each corner.
+  const xs = [rect.left + 1, (rect.left + rect.right) / 2, rect.right - 1];
+  const ys = [rect.top + 1, (rect.top + rect.bottom) / 2, rect.bottom - 1];
+  const points: Array<[number, number]> = [
+    [xs[1], ys[1]],
+    [xs[0], ys[0]],
+    [xs[2], ys[0]],
+    [xs[0], ys[2]],
+    [xs[2], ys[2]],
+  ];
+  const uncovered = points.every(([x, y]) => {
+    const hit = view.elementFromPoint(x, y);
+    return hit !== null && (hit === slot || slot.contains(hit));
+  });
+  return { top, visible: uncovered };
 }
 
 const screenWatch: SlotWatch = {
@@ -61,11 +101,12 @@ const screenWatch: SlotWatch = {
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   },
-  place(slot) {
-    const rect = slot.getBoundingClientRect();
-    const visible = rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight;
-    return { top: Math.round(rect.top), visible };
-  },
+  place: (slot) =>
+    slotPlace(slot, {
+      innerWidth: window.innerWidth,
+      innerHeight: window.innerHeight,
+      elementFromPoint: (x, y) => document.elementFromPoint(x, y),
+    }),
 };
 
 // The plugin's enums by value, without loading the plugin's code into the first screen.
@@ -79,8 +120,8 @@ const STILL_FRAMES = 10;
 /**
  * AdMob through `@capacitor-community/admob`. Its banner is a native view laid over the
  * WebView, one at a time, at a distance from the top of the screen: it is placed at the
- * slot's top, in the largest fixed size that fits the slot. While the slot moves (a scroll)
- * or is not wholly on the screen the banner is hidden; when the slot is still again it is
+ * slot's top, in the largest fixed size that fits the slot. While the slot moves (a scroll),
+ * is not wholly on the screen or lies under something of the page the banner is hidden; when the slot is still again it is
  * shown where it stood, or asked for anew at the new place. Debug packages ask for Google's
  * test unit, release packages for `VITE_AD_UNIT_ID`.
  */
