@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
     // (pictures, the chat socket, the probe) needs mixed content, which only a sync made with
     // SOKORA_ANDROID_HTTP=1 allows. Release builds speak https only whatever this says.
     allowMixedContent: process.env.SOKORA_ANDROID_HTTP === '1',
+    // From Android 15 an app of target SDK 35 is drawn under the status and navigation bars;
+    // the screens are laid out for the space between them, so the WebView keeps clear of them.
+    adjustMarginsForEdgeToEdge: 'auto',
   },
   plugins: {
     // The Android build's REST calls and uploads go through CapacitorHttp, called by the

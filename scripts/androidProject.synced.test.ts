@@ -14,7 +14,7 @@ const pkg = json<{ dependencies: Record<string, string>; devDependencies: Record
   root,
   'package.json',
 );
-const synced = json<{ appId: string; appName: string; plugins?: Record<string, unknown> }>(
+const synced = json<{ appId: string; appName: string; android?: unknown; plugins?: Record<string, unknown> }>(
   android,
   'app/src/main/assets/capacitor.config.json',
 );
@@ -101,6 +101,21 @@ describe('the synced Android project', () => {
       'android:networkSecurityConfig="@xml/network_security_config"',
     );
     expect(synced).toMatchObject({ android: { allowMixedContent: false } });
+  });
+
+  test('the screens keep clear of the system bars on Android 15 and later', () => {
+    const targetSdk = Number(/targetSdkVersion\s*=\s*(\d+)/.exec(read(android, 'variables.gradle'))?.[1]);
+    // Target SDK 35 draws the app under the bars from Android 15 on, unless the WebView is inset.
+    if (targetSdk >= 35) expect(synced).toMatchObject({ android: { adjustMarginsForEdgeToEdge: 'auto' } });
+    expect(read(android, 'app/src/main/res/values/styles.xml')).not.toContain('windowOptOutEdgeToEdgeEnforcement');
+  });
+
+  test('the small icon the local notifications name is a drawable, where the plugin looks it up', () => {
+    const named = /const SMALL_ICON = '@mipmap\/([a-z_]+)'/.exec(
+      read(root, 'src/Controller/notification_services.ts'),
+    )?.[1];
+    expect(named).toBeDefined();
+    expect(existsSync(join(android, 'app/src/main/res/drawable', `${named}.xml`))).toBe(true);
   });
 
   test('the web build was copied in', () => {
