@@ -53,3 +53,27 @@ export const ChatScreen = lazyScreen('ChatScreen', () => import('./chat/ChatScre
 export const MessageScreen = lazyScreen('MessageScreen', () =>
   import('./chat/MessageScreen').then((m) => m.MessageScreen),
 );
+export const LoginWithEmail = lazyScreen('LoginWithEmail', () =>
+  import('./AuthScreens/LoginWithEmail').then((m) => m.LoginWithEmail),
+);
+export const DealerAllAds = lazyScreen('DealerAllAds', () =>
+  import('./detailsScreen/DealerAllAds').then((m) => m.DealerAllAds),
+);
+export const SpamScreen = lazyScreen('SpamScreen', () =>
+  import('./detailsScreen/SpamScreen').then((m) => m.SpamScreen),
+);
+export const FiltersScreen = lazyScreen('FiltersScreen', () =>
+  import('./filters/FiltersScreen').then((m) => m.FiltersScreen),
+);
+export const ProfileScreen = lazyScreen('ProfileScreen', () =>
+  import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const NotificationPreferences = lazyScreen('NotificationPreferences', () =>
+  import('./notificationPreferences/NotificationPreferences').then((m) => m.NotificationPreferences),
+);
+export const EditAdScreen = lazyScreen('EditAdScreen', () =>
+  import('./postAd/EditAdScreen').then((m) => m.EditAdScreen),
+);
+export const ChangePassword = lazyScreen('ChangePassword', () =>
+  import('./AuthScreens/loginScreen/ChangePassword').then((m) => m.ChangePassword),
+);

@@ -6,10 +6,9 @@ import { readHolder } from '../../state/registry';
 import { h, r, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { H1Bold, H2Bold, H2Regular, H2semi } from '../../widgets/textStyles';
-import { PrivacyPolicy, SignUpScreen, Termandcondition } from '../lazyScreens';
+import { LoginWithEmail, PrivacyPolicy, SignUpScreen, Termandcondition } from '../lazyScreens';
 import { type AfterLogin, afterLoginReturn } from './afterLogin';
 import { AuthTopRow, authImages, useSingleFlight } from './authShared';
-import { LoginWithEmail } from './LoginWithEmail';
 
 export interface LoginScreenProps {
   /** What to resume after a successful sign-in: a tag, then its values or a callback. */

@@ -9,10 +9,10 @@ import { h } from '../../styles/sizes';
 import { toastReply } from '../../widgets/DisplayMessage';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Bold, H3Regular } from '../../widgets/textStyles';
+import { LoginWithEmail } from '../lazyScreens';
 import { AuthProgress, AuthTopRow, useSingleFlight } from './authShared';
 import { CodeBoxes } from './CodeBoxes';
 import { CODE_LENGTH, joinCode } from './codeBoxes';
-import { LoginWithEmail } from './LoginWithEmail';
 import { ResetPassword } from './ResetPassword';
 
 export interface OTPVerificationProps {

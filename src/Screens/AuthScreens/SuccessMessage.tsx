@@ -3,8 +3,8 @@ import { navKey, type RouteHandle, useRouteHandle } from '../../navigation/navKe
 import { h, r, w } from '../../styles/sizes';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Bold, H3Regular } from '../../widgets/textStyles';
+import { LoginWithEmail } from '../lazyScreens';
 import { authImages } from './authShared';
-import { LoginWithEmail } from './LoginWithEmail';
 
 export interface SuccessMessageProps {
   /** The reset page beneath the dialog, replaced by the e-mail login. */

@@ -11,7 +11,7 @@ import { BackArrow } from '../../widgets/BackArrow';
 import { images } from '../../widgets/images';
 import { NetworkPicture, PopularCarCard } from '../../widgets/PopularCarCard';
 import { H2Bold, H2semi, ParaRegular } from '../../widgets/textStyles';
-import { DetailsScreen } from './DetailsScreen';
+import { DetailsScreen } from '../lazyScreens';
 import { dealerCardOf } from './listingReaders';
 import './details.css';
 

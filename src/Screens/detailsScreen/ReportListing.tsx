@@ -11,8 +11,8 @@ import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { NoInternet } from '../../widgets/EmptyStates';
 import { H2Bold, H2semi, H3semi } from '../../widgets/textStyles';
+import { SpamScreen } from '../lazyScreens';
 import { reportTypeName } from './reportBody';
-import { SpamScreen } from './SpamScreen';
 import './details.css';
 
 export interface ReportListingProps {

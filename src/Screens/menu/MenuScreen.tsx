@@ -27,12 +27,12 @@ import {
   LoginScreen,
   MyAdsScreen,
   PrivacyPolicy,
+  ProfileScreen,
   SavedSearch,
   SignUpScreen,
   SupportScreen,
   Termandcondition,
 } from '../lazyScreens';
-import { ProfileScreen } from '../profile/ProfileScreen';
 import { SelectCityCard } from '../selectCity/SelectCityCard';
 import { SelectLanguageCard } from '../selectLanguage/SelectLanguageCard';
 import { GetInTouchDialog } from './GetInTouchDialog';

@@ -9,7 +9,7 @@ import { readHolder, useHolder } from '../../state/hooks';
 import { h, screenHeight, w } from '../../styles/sizes';
 import { SelectCityTile } from '../../widgets/SelectCityTile';
 import { H2Bold, H3semi } from '../../widgets/textStyles';
-import { Motors } from './Motors';
+import { Motors } from '../lazyScreens';
 import './postAd.css';
 
 export type SelectCityScreenProps = Record<string, never>;
