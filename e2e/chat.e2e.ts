@@ -829,8 +829,14 @@ test.describe('selection, deletion and blocking', () => {
       await who.getByTestId('block-sheet').getByRole('button', { name: entry }).click();
       await expect(who.getByTestId('block-sheet')).toHaveCount(0);
     };
+    // Blocked with a text typed: the dealer is told the typing ended.
+    await field(p.omar).fill('On second thoughts');
+    await expect(p.dealer.getByTestId('peer-typing')).toBeVisible();
     await block(p.omar, 'Block');
     await expect(p.omar.getByTestId('compose-blocked')).toContainText('You have blocked this user');
+    await expect
+      .poll(async () => sentEvents(await liveSocket(standIn, OMAR.id), 'set_typing').at(-1)?.typingStatus)
+      .toBe('end');
     await expect(p.omar.locator('.toast[data-success="true"]')).toContainText('User blocked successfully');
     const [first] = await requestsTo(standIn, '/user/block-user', 'POST');
     expect(JSON.parse(first.body)).toEqual({ Id: DEALER.id, IsBlock: true });

@@ -208,6 +208,8 @@ export class ChatConversation {
 
   /** Blocks or unblocks the peer; a reply (not a failure text) reloads. The block state is read again either way. */
   async setBlocked(block: boolean): Promise<ApiResult> {
+    // The compose area goes with a block: whoever is blocked is not left seeing "typing".
+    if (block) this.endTyping();
     const reply = await this.link.block(this.key.to, block);
     if (typeof reply !== 'string' && this.shown) this.link.load(this.key);
     await this.link.readBlock(this.key);
