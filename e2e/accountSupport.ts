@@ -2,37 +2,10 @@
 // readers of what reached the stand-in.
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/context';
-import { type SeedOptions, seedStore, startApp } from './fixtures';
+import { openScreen as open, routeNames, type SeedOptions, seedStore, startApp, toasts, top } from './fixtures';
+import { MARIAM, OMAR, type SessionUser as SeededUser } from './users';
 
-export interface SeededUser {
-  id: string;
-  name: string;
-  email: string;
-  password: string;
-  token: string;
-  phone: string;
-  picture: string;
-}
-
-// Sessions the stand-in opens from dev-server/seed/sessions.json at every reset.
-export const OMAR: SeededUser = {
-  id: '64b000000000000000000001',
-  name: 'Omar Haddad',
-  email: 'omar@sokora.test',
-  password: 'Sokora#2026',
-  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
-  phone: '+971501234567',
-  picture: '',
-};
-export const MARIAM: SeededUser = {
-  id: '64b000000000000000000006',
-  name: 'Mariam bint Rashid',
-  email: 'mariam@sokora.test',
-  password: 'Mariam#2026',
-  token: 'tok_seeded_mariam_7c2e9a4b1d3f5e60a8b9c0d2',
-  phone: '+971509876543',
-  picture: '/pictures/car-white-suv.png',
-};
+export { MARIAM, OMAR };
 
 export const installed = { isFirstInstall: true, pushDeviceId: 'web-e2e-device-acc' };
 
@@ -80,19 +53,11 @@ export async function openScreen(
 ): Promise<void> {
   if (seed) await seedStore(page, seed);
   await startApp(page);
-  await page.evaluate(([n, p]) => window.sokoraTest!.open(n as string, p as Record<string, unknown>), [name, props]);
-  await page.locator(`.route[data-route-state="top"] [data-testid="${name}"]`).waitFor();
+  await open(page, name, props);
+  await top(page).getByTestId(name).waitFor();
 }
 
-export const top = (page: Page) => page.locator('.route[data-route-state="top"]');
-
-export function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.sokoraTest!.routes().map((r) => r.name));
-}
-
-export function toasts(page: Page): Promise<Array<{ success: boolean; text: string }>> {
-  return page.evaluate(() => window.sokoraTest!.toasts().map((t) => ({ success: t.success, text: t.text })));
-}
+export { routeNames, toasts, top };
 
 export function prefs(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {

@@ -2,18 +2,25 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import type { PushOptions } from '../src/navigation/navKey';
-import { expect, type SeedOptions, type StandInControl, seedStore, startApp } from './fixtures';
+import {
+  expect,
+  openScreen,
+  routeNames,
+  type SeedOptions,
+  type StandInControl,
+  seedStore,
+  startApp,
+  toasts,
+  top,
+} from './fixtures';
 import { ROOT } from './paths';
+import { KHALID, OMAR, users } from './users';
 
 const seed = (file: string) => JSON.parse(readFileSync(join(ROOT, 'dev-server', 'seed', file), 'utf8'));
 
-export const OMAR = { email: 'omar@sokora.test', password: 'Sokora#2026', id: '64b000000000000000000001' };
-export const LAYLA = { email: 'layla@sokora.test', password: 'Layla#2026' };
-export const KHALID = { email: 'khalid@sokora.test', password: 'Khalid#2026' };
-export const OMAR_TOKEN: string = (seed('sessions.json') as Array<{ token: string; userId: string }>).find(
-  (s) => s.userId === OMAR.id,
-)!.token;
+export { KHALID, OMAR };
+export const LAYLA = users.layla;
+export const OMAR_TOKEN: string = OMAR.token;
 
 /** An active listing of someone other than Omar. */
 export const OTHER_LISTING: string = (
@@ -40,30 +47,15 @@ export async function openSignedIn(
     userToken: OMAR_TOKEN,
     userId: OMAR.id,
     userGmail: OMAR.email,
-    userName: 'Omar Haddad',
+    userName: OMAR.name,
     isUserActive: true,
     isUserVerified: true,
     ...extra,
   });
 }
 
-export function openScreen(page: Page, name: string, props: Record<string, unknown> = {}, options?: PushOptions) {
-  return page.evaluate(([n, p, o]) => window.sokoraTest!.open(n, p, o), [name, props, options] as const);
-}
-
-export function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.sokoraTest!.routes().map((r) => r.name));
-}
-
-export const top = (page: Page) => page.locator('.route[data-route-state="top"]');
-
-export async function toastTexts(page: Page): Promise<Array<{ success: boolean; text: string }>> {
-  return page.evaluate(() =>
-    window
-      .sokoraTest!.toasts()
-      .map((t) => ({ success: (t as { success: boolean }).success, text: (t as { text: string }).text })),
-  );
-}
+export { openScreen, routeNames, top };
+export const toastTexts = toasts;
 
 /** Waits until a toast with `text` is shown or queued, and tells its colour. */
 export async function expectToast(page: Page, text: string | RegExp, success: boolean) {

@@ -3,8 +3,18 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/context';
 import type { SocketRecord } from '../dev-server/routes/chat';
-import { type AppWindow, expect, type SeedOptions, type StandInControl, seedStore, startApp, test } from './fixtures';
+import {
+  type AppWindow,
+  expect,
+  openScreen,
+  type SeedOptions,
+  type StandInControl,
+  seedStore,
+  startApp,
+  test,
+} from './fixtures';
 import { shotsDir, shot as takeShot } from './shots';
+import { users } from './users';
 
 interface Person {
   id: string;
@@ -13,24 +23,7 @@ interface Person {
   name: string;
 }
 
-const OMAR: Person = {
-  id: '64b000000000000000000001',
-  email: 'omar@sokora.test',
-  password: 'Sokora#2026',
-  name: 'Omar Haddad',
-};
-const LAYLA: Person = {
-  id: '64b000000000000000000002',
-  email: 'layla@sokora.test',
-  password: 'Layla#2026',
-  name: 'Layla Mansour',
-};
-const DEALER: Person = {
-  id: '64b000000000000000000005',
-  email: 'dealer@sokora.test',
-  password: 'Dealer#2026',
-  name: 'Dubai Prime Motors',
-};
+const { omar: OMAR, layla: LAYLA, dealer: DEALER } = users;
 
 interface Conversation {
   refid: string;
@@ -110,7 +103,7 @@ function messageProps(c: Conversation) {
 }
 
 async function openConversation(page: Page, props: ReturnType<typeof messageProps>): Promise<void> {
-  await page.evaluate((p) => window.sokoraTest!.open('MessageScreen', p), props);
+  await openScreen(page, 'MessageScreen', props);
   await expect(page.getByTestId('MessageScreen')).toBeVisible();
 }
 
@@ -151,7 +144,7 @@ test.describe('conversation list', () => {
     const seeded = await conversationsOf(standIn, token);
     expect(seeded.length).toBeGreaterThanOrEqual(2);
 
-    await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+    await openScreen(page, 'ChatScreen');
     const rows = page.getByTestId('chat-tile');
     await expect(rows).toHaveCount(seeded.length);
     const first = messageProps(seeded[0]);
@@ -210,7 +203,7 @@ test.describe('conversation list', () => {
     const token = await tokenOf(standIn, OMAR);
     await signIn(page, OMAR, token);
     const seeded = await conversationsOf(standIn, token);
-    await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+    await openScreen(page, 'ChatScreen');
     const rows = page.getByTestId('chat-tile');
     await expect(rows).toHaveCount(seeded.length);
 
@@ -233,7 +226,7 @@ test.describe('conversation list', () => {
   test('a user without conversations sees the empty view', async ({ page, standIn }) => {
     await signIn(page, OMAR, await tokenOf(standIn, OMAR));
     await standIn.fault({ path: '/chat/users', status: 200, body: '{"success":true,"data":[]}' });
-    await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+    await openScreen(page, 'ChatScreen');
     await expect(page.getByTestId('NoChat')).toBeVisible();
     await expect(page.getByTestId('chat-search')).toHaveCount(0);
   });
@@ -1138,7 +1131,7 @@ test.describe('around the conversation', () => {
   }) => {
     const token = await tokenOf(standIn, OMAR);
     await signIn(page, OMAR, token, 'Arabic');
-    await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+    await openScreen(page, 'ChatScreen');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('chat-search')).toHaveAttribute('placeholder', 'ابحث هنا..');
     const title = await page.evaluate(() => window.sokoraTest!.Controller.getTag('chat'));
@@ -1182,7 +1175,7 @@ for (const [language, suffix] of [
       const dealerToken = await tokenOf(standIn, DEALER);
       const conversation = (await conversationsOf(standIn, omarToken)).find((c) => c.to === DEALER.id)!;
       await signIn(page, OMAR, omarToken, language);
-      await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+      await openScreen(page, 'ChatScreen');
       await expect(page.getByTestId('chat-tile').first()).toBeVisible();
       await shot(page, 'chat-list');
       const rows = page.getByTestId('chat-tile');
@@ -1287,7 +1280,7 @@ for (const [language, suffix] of [
 
       await standIn.fault({ path: '/chat/users', status: 200, body: '{"success":true,"data":[]}' });
       await page.evaluate(() => window.sokoraTest!.navKey.pop());
-      await page.evaluate(() => window.sokoraTest!.open('ChatScreen', {}));
+      await openScreen(page, 'ChatScreen');
       await expect(page.getByTestId('NoChat')).toBeVisible();
       await shot(page, 'chat-none');
     });

@@ -3,12 +3,7 @@
 // app's origin and the two headers the client sets. A header outside that policy fails
 // its preflight, so a request carrying one fails here before it fails on a device.
 import { expect, seedStore, test } from './fixtures';
-
-const OMAR = {
-  id: '64b000000000000000000001',
-  email: 'omar@sokora.test',
-  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
-};
+import { OMAR } from './users';
 
 function appOrigin(): string {
   const origin = process.env.E2E_APP_ORIGIN;

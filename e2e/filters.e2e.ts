@@ -1,17 +1,15 @@
 // The basic and advanced filter pages with their pickers, judged by the searches they post.
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/context';
-import { expect, seedStore, startApp, test } from './fixtures';
+import { expect, openScreen, routeNames, seedStore, startApp, test, top } from './fixtures';
 
 async function openResults(page: Page, category: unknown = 'Cars', language: 'English' | 'Arabic' = 'English') {
   await seedStore(page, { prefs: { language }, box: { isFirstInstall: true } });
   await startApp(page);
-  await page.evaluate((c) => window.sokoraTest!.open('SearchItemsScreen', { category: c }), category);
+  await openScreen(page, 'SearchItemsScreen', { category });
   await expect(page.getByTestId('result-card').first()).toBeVisible();
 }
 
-const top = (page: Page) => page.locator('.route[data-route-state="top"]');
-const routeNames = (page: Page) => page.evaluate(() => window.sokoraTest!.routes().map((r) => r.name));
 const bodies = async (standIn: { requests: (f: { path: string }) => Promise<RecordedRequest[]> }) =>
   (await standIn.requests({ path: '/vehicles/summary-sorted/all' })).map((r) => JSON.parse(r.body).data);
 

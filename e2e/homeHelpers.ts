@@ -1,13 +1,10 @@
 // Shared set-up of the home, tab shell and push browser tests.
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/context';
-import { expect, type SeedOptions, seedStore, startApp } from './fixtures';
+import { expect, routes, type SeedOptions, seedStore, startApp, toasts } from './fixtures';
+import { OMAR } from './users';
 
-export const OMAR = {
-  id: '64b000000000000000000001',
-  email: 'omar@sokora.test',
-  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
-};
+export { OMAR };
 export const DEVICE = 'web-e2e-home-device';
 
 export function guest(language = 'English'): SeedOptions {
@@ -39,16 +36,15 @@ export async function openHome(page: Page, seed: SeedOptions): Promise<void> {
   await page.evaluate(() => window.sokoraTest!.requestsSettled());
 }
 
-export function routes(page: Page) {
-  return page.evaluate(() => window.sokoraTest!.routes());
-}
+export { routes };
 
 export async function topRoute(page: Page) {
   return (await routes(page)).at(-1);
 }
 
-export function toastTexts(page: Page) {
-  return page.evaluate(() => window.sokoraTest!.toasts().map((t) => `${t.success ? 'green' : 'red'}:${t.text}`));
+/** The toasts as "green:text" and "red:text". */
+export async function toastTexts(page: Page): Promise<string[]> {
+  return (await toasts(page)).map((t) => `${t.success ? 'green' : 'red'}:${t.text}`);
 }
 
 export function tag(page: Page, key: string): Promise<string> {

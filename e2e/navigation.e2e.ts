@@ -2,7 +2,7 @@
 // system back button does, from a pushed page down to the question before leaving.
 import type { Page } from '@playwright/test';
 import type { PushOptions } from '../src/navigation/navKey';
-import { expect, seedStore, startApp, test } from './fixtures';
+import { expect, seedStore, startApp, test, top } from './fixtures';
 
 async function openApp(page: Page): Promise<void> {
   await seedStore(page, { prefs: { language: 'English' }, box: { isFirstInstall: true } });
@@ -38,7 +38,6 @@ function exitCalls(page: Page): Promise<number> {
   );
 }
 
-const top = (page: Page) => page.locator('.route[data-route-state="top"]');
 const tapsOf = (page: Page, kind: string) =>
   page.locator(`.route[data-route-kind="${kind}"] [data-testid="button-taps"]`);
 

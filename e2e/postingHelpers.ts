@@ -1,8 +1,10 @@
 // Helpers of the posting browser tests: a signed-in start, the seams, form inputs.
 import type { Page } from '@playwright/test';
-import { expect, type StandInControl, seedStore, startApp } from './fixtures';
+import type { PushOptions } from '../src/navigation/navKey';
+import { expect, openScreen, routeNames, type StandInControl, seedStore, startApp, toasts, top } from './fixtures';
+import { OMAR } from './users';
 
-export const OMAR = { token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2', id: '64b000000000000000000001' };
+export { OMAR };
 
 export async function signedIn(
   page: Page,
@@ -16,8 +18,8 @@ export async function signedIn(
       isUserVerified: true,
       userToken: OMAR.token,
       userId: OMAR.id,
-      userName: 'Omar Haddad',
-      userGmail: 'omar@sokora.test',
+      userName: OMAR.name,
+      userGmail: OMAR.email,
       ...extra,
     },
     box: { isFirstInstall: true },
@@ -25,22 +27,19 @@ export async function signedIn(
   await startApp(page);
 }
 
-export function open(page: Page, name: string, props: Record<string, unknown> = {}, kind = 'page') {
-  return page.evaluate(
-    ([n, p, k]) => window.sokoraTest!.open(n as string, p as Record<string, unknown>, { kind: k as 'page' }),
-    [name, props, kind] as const,
-  );
+export function open(
+  page: Page,
+  name: string,
+  props: Record<string, unknown> = {},
+  kind: PushOptions['kind'] = 'page',
+) {
+  return openScreen(page, name, props, { kind });
 }
 
-export function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.sokoraTest!.routes().map((r) => r.name));
-}
+/** The names of the shown entries, bottom first. */
+export const routes = routeNames;
 
-export const top = (page: Page) => page.locator('.route[data-route-state="top"]');
-
-export function toasts(page: Page): Promise<{ success: boolean; text: string }[]> {
-  return page.evaluate(() => window.sokoraTest!.toasts() as unknown as { success: boolean; text: string }[]);
-}
+export { toasts, top };
 
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton', { bubbles: true })));

@@ -3,13 +3,18 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/context';
 import { loginByEmail } from './authHelpers';
-import { expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
-
-const OMAR = {
-  id: '64b000000000000000000001',
-  email: 'omar@sokora.test',
-  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
-};
+import {
+  expect,
+  offlineFromTheStart,
+  openScreen,
+  routeNames,
+  seedStore,
+  startApp,
+  test,
+  toasts as toastRecords,
+  top,
+} from './fixtures';
+import { OMAR } from './users';
 
 async function openApp(page: Page, options: { signedIn?: boolean; language?: 'English' | 'Arabic' } = {}) {
   const prefs: Record<string, string | boolean> = { language: options.language ?? 'English' };
@@ -27,9 +32,7 @@ async function openApp(page: Page, options: { signedIn?: boolean; language?: 'En
   await startApp(page);
 }
 
-function open(page: Page, name: string, props: Record<string, unknown> = {}) {
-  return page.evaluate(([n, p]) => window.sokoraTest!.open(n, p), [name, props] as const);
-}
+const open = (page: Page, name: string, props: Record<string, unknown> = {}) => openScreen(page, name, props);
 
 const searches = (standIn: { requests: (f: { path: string }) => Promise<RecordedRequest[]> }) =>
   standIn.requests({ path: '/vehicles/summary-sorted/all' });
@@ -91,9 +94,7 @@ test('paging stops at the last page: with every listing shown, scrolling on asks
   expect(await pages(standIn)).toEqual(['1', '2']);
 });
 
-const top = (page: Page) => page.locator('.route[data-route-state="top"]');
-const routeNames = (page: Page) => page.evaluate(() => window.sokoraTest!.routes().map((r) => r.name));
-const toasts = (page: Page) => page.evaluate(() => window.sokoraTest!.toasts().map((t) => [t.success, t.text]));
+const toasts = async (page: Page) => (await toastRecords(page)).map((t) => [t.success, t.text]);
 
 /** The system back button, as the browser build hears it. */
 function pressBack(page: Page) {

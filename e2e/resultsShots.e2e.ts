@@ -1,14 +1,9 @@
 // Pictures of the results, filter and saved-search screens in both languages for a look by
 // eye; runs only when SHOTS_DIR names a folder (the suite skips it otherwise).
 import type { Page } from '@playwright/test';
-import { animationsOff, expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
+import { animationsOff, expect, offlineFromTheStart, openScreen, seedStore, startApp, test, top } from './fixtures';
 import { shot, shotsDir } from './shots';
-
-const OMAR = {
-  id: '64b000000000000000000001',
-  email: 'omar@sokora.test',
-  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
-};
+import { OMAR } from './users';
 
 async function openApp(page: Page, language: 'English' | 'Arabic') {
   await seedStore(page, {
@@ -27,9 +22,7 @@ async function openApp(page: Page, language: 'English' | 'Arabic') {
   await animationsOff(page);
 }
 
-const open = (page: Page, name: string, props: Record<string, unknown> = {}) =>
-  page.evaluate(([n, p]) => window.sokoraTest!.open(n, p), [name, props] as const);
-const top = (page: Page) => page.locator('.route[data-route-state="top"]');
+const open = (page: Page, name: string, props: Record<string, unknown> = {}) => openScreen(page, name, props);
 
 for (const [language, suffix] of [
   ['English', 'en'],

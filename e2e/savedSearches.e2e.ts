@@ -1,37 +1,22 @@
 // The saved-searches page and its dialogs: list, name filter, running a search again,
 // rename, alerts and delete, judged by what reached the stand-in.
 import type { Page } from '@playwright/test';
-import { expect, seedStore, startApp, test } from './fixtures';
+import { expect, openScreen, routes, startApp, test, toasts as toastRecords } from './fixtures';
+import { OMAR } from './users';
 
-const OMAR = {
-  id: '64b000000000000000000001',
-  email: 'omar@sokora.test',
-  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
-};
 const FAMILY = '66d100000000000000000001';
 const SEDANS = '66d100000000000000000002';
 
-async function openSaved(page: Page, language: 'English' | 'Arabic' = 'English') {
-  await seedStore(page, {
-    prefs: {
-      language,
-      userToken: OMAR.token,
-      userId: OMAR.id,
-      userGmail: OMAR.email,
-      isLoggedIn: true,
-      isUserActive: true,
-      isUserVerified: true,
-    },
-    box: { isFirstInstall: true },
-  });
+test.use({ signedInAs: 'omar' });
+
+async function openSaved(page: Page) {
   await startApp(page);
-  await page.evaluate(() => window.sokoraTest!.open('SavedSearch', {}));
+  await openScreen(page, 'SavedSearch');
 }
 
 const cards = (page: Page) => page.getByTestId('saved-card');
 const card = (page: Page, id: string) => page.locator(`[data-testid="saved-card"][data-id="${id}"]`);
-const toasts = (page: Page) => page.evaluate(() => window.sokoraTest!.toasts().map((t) => [t.success, t.text]));
-const routes = (page: Page) => page.evaluate(() => window.sokoraTest!.routes());
+const toasts = async (page: Page) => (await toastRecords(page)).map((t) => [t.success, t.text]);
 
 test('the list with summaries, the name filter, and a search run again as its map', async ({ page, standIn }) => {
   await openSaved(page);
@@ -174,30 +159,34 @@ test('delete removes the card after the reload, without a question; a failed lis
   await expect(page.getByTestId('saved-failed')).toHaveText('Saved searches are unavailable');
 });
 
-test('a user without saved searches sees the empty view; in Arabic the page mirrors and the hint stays English', async ({
-  page,
-  standIn,
-}) => {
-  await standIn.fault({ path: '/user/my-searches', status: 200, body: '{"success":true,"data":[]}', times: 1 });
-  await openSaved(page, 'Arabic');
-  await expect(page.getByTestId('saved-empty')).toContainText('لا توجد لديك عمليات بحث محفوظة بعد');
-  await page.getByTestId('saved-search-toggle').tap();
-  await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('placeholder', 'Search');
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-  await page.screenshot({ path: 'test-results/saved-ar.png' });
-});
+test.describe('in Arabic', () => {
+  test.use({ language: 'Arabic' });
 
-test('in Arabic the alert rows run from the right: the picture at the right edge, the switch at the left', async ({
-  page,
-}) => {
-  await openSaved(page, 'Arabic');
-  await expect(cards(page)).toHaveCount(3);
-  await card(page, FAMILY).getByTestId('saved-alerts').tap();
-  const sheet = page.getByTestId('NotificationButtonDialog');
-  await expect(sheet).toContainText('تفعيل الإشعارات');
-  const toggle = (await sheet.getByTestId('alert-email').boundingBox())!;
-  const label = (await sheet.getByText('البريد الإلكتروني').boundingBox())!;
-  expect(toggle.x).toBeLessThan(label.x);
-  expect(label.x + label.width).toBeGreaterThan(300);
-  await page.screenshot({ path: 'test-results/alerts-ar.png' });
+  test('a user without saved searches sees the empty view; in Arabic the page mirrors and the hint stays English', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/user/my-searches', status: 200, body: '{"success":true,"data":[]}', times: 1 });
+    await openSaved(page);
+    await expect(page.getByTestId('saved-empty')).toContainText('لا توجد لديك عمليات بحث محفوظة بعد');
+    await page.getByTestId('saved-search-toggle').tap();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('placeholder', 'Search');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.screenshot({ path: 'test-results/saved-ar.png' });
+  });
+
+  test('in Arabic the alert rows run from the right: the picture at the right edge, the switch at the left', async ({
+    page,
+  }) => {
+    await openSaved(page);
+    await expect(cards(page)).toHaveCount(3);
+    await card(page, FAMILY).getByTestId('saved-alerts').tap();
+    const sheet = page.getByTestId('NotificationButtonDialog');
+    await expect(sheet).toContainText('تفعيل الإشعارات');
+    const toggle = (await sheet.getByTestId('alert-email').boundingBox())!;
+    const label = (await sheet.getByText('البريد الإلكتروني').boundingBox())!;
+    expect(toggle.x).toBeLessThan(label.x);
+    expect(label.x + label.width).toBeGreaterThan(300);
+    await page.screenshot({ path: 'test-results/alerts-ar.png' });
+  });
 });

@@ -13,20 +13,8 @@ import {
   startApp,
   test,
 } from './fixtures';
+import { KHALID, OMAR, type SessionUser } from './users';
 
-// Sessions the stand-in opens from dev-server/seed/sessions.json at every reset.
-const OMAR = {
-  id: '64b000000000000000000001',
-  email: 'omar@sokora.test',
-  password: 'Sokora#2026',
-  token: 'tok_seeded_omar_5f1c0d9a2b7e4c63a8d0e1f2',
-};
-const KHALID = {
-  id: '64b000000000000000000003',
-  email: 'khalid@sokora.test',
-  password: 'Khalid#2026',
-  token: 'tok_seeded_khalid_9e3b7a1c4d2f6e80b5a9c7d1',
-};
 /** The push token of the test device (the browser keeps it in the box store). */
 const DEVICE = 'web-e2e-device-7d41c2';
 /** A translation cache that differs from the stand-in's table, so its use shows. */
@@ -34,7 +22,7 @@ const CACHED_TAGS = JSON.stringify({ aed: { en: 'AED (cached)', ar: 'درهم (�
 
 const installed = { isFirstInstall: true, pushDeviceId: DEVICE };
 
-function signedIn(user: typeof OMAR, language = 'English'): SeedOptions {
+function signedIn(user: SessionUser, language = 'English'): SeedOptions {
   return {
     prefs: {
       language,

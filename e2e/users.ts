@@ -13,6 +13,7 @@ interface SeedUser {
   IsActive: boolean;
   IsVerified: boolean;
   PhoneNumber?: string;
+  ProfilePicture?: string;
 }
 
 export interface SeededUser {
@@ -21,6 +22,8 @@ export interface SeededUser {
   password: string;
   name: string;
   phone: string;
+  /** The profile picture's path on the stand-in ("" for none). */
+  picture: string;
   active: boolean;
   verified: boolean;
   /** The session the seed holds for this user, if it holds one. */
@@ -39,6 +42,7 @@ function byFirstName(): Record<string, SeededUser> {
       password: u.password,
       name: u.Name,
       phone: u.PhoneNumber ?? '',
+      picture: u.ProfilePicture ?? '',
       active: u.IsActive,
       verified: u.IsVerified,
       token: sessions.find((s) => s.userId === u.ID)?.token,
@@ -51,6 +55,22 @@ function byFirstName(): Record<string, SeededUser> {
 export const users = byFirstName() as Record<UserKey, SeededUser>;
 
 export type UserKey = 'omar' | 'layla' | 'khalid' | 'noura' | 'dealer' | 'mariam' | 'hessa';
+
+/** A seeded user whose session the seed holds (the stand-in opens it at every reset). */
+export interface SessionUser extends SeededUser {
+  token: string;
+}
+
+function withSession(key: UserKey): SessionUser {
+  const user = users[key];
+  if (!user.token) throw new Error(`The seed holds no session of ${user.email}`);
+  return user as SessionUser;
+}
+
+export const OMAR = withSession('omar');
+export const KHALID = withSession('khalid');
+export const MARIAM = withSession('mariam');
+export const HESSA = withSession('hessa');
 
 /** The preference keys of a stored session of `user`, as a sign-in leaves them. */
 export function sessionPrefs(user: SeededUser, token: string): Record<string, string | boolean> {
