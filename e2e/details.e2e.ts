@@ -126,8 +126,12 @@ test.describe('a guest', () => {
     expect(await launched(page)).toEqual([]);
     expect(await standIn.requests({ path: '/user/favourites', method: 'POST' })).toHaveLength(0);
 
-    // Share needs no account; the link's segments are the listing's link name and id.
+    // Share needs no account; the link's segments are the listing's link name and id. Back
+    // at the top first: scrolled down to the report link, the page shows its header, which
+    // folds away as the page scrolls up and would move the share circle under the tap.
     await ready();
+    await pageEl.getByTestId('details-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(pageEl.getByTestId('details-header')).toHaveAttribute('data-shown', 'false');
     await pageEl.getByTestId('details-share').last().tap();
     await expect
       .poll(() => launched(page))
