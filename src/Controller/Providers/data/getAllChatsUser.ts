@@ -5,7 +5,7 @@ import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS_DATA } from '../../Services/failureTexts';
-import { replyToastText } from '../../Services/replyText';
+import { replyToastText, replyWords } from '../../Services/replyText';
 import { isJsonObject, isSuccess, type JsonValue } from '../../Services/wire';
 
 /** The signed-in user's conversations, in the server's order. */
@@ -79,7 +79,7 @@ export class GetAllChatsUser extends ChangeNotifier {
     }
     const data = isJsonObject(reply) ? reply.data : undefined;
     if (!Array.isArray(data)) {
-      this.message = isJsonObject(reply) && typeof reply.message === 'string' ? reply.message : UNABLE_TO_PROCESS_DATA;
+      this.message = (isJsonObject(reply) ? replyWords(reply) : undefined) ?? UNABLE_TO_PROCESS_DATA;
       log.line('Conversation list reply without a list');
       return;
     }

@@ -5,6 +5,7 @@ import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
+import { replyWords } from '../../Services/replyText';
 import { asText, isJsonObject, isSuccess, type JsonObject, type JsonValue } from '../../Services/wire';
 
 export const MY_AD_STATUSES = ['All', 'Active', 'Pending', 'Deleted', 'Rejected', 'Expired'] as const;
@@ -139,7 +140,6 @@ export class MyAds extends ChangeNotifier {
   private failureOf(reply: JsonValue | undefined, loaded: Loaded | undefined): string {
     if (loaded !== undefined) return '';
     if (reply === undefined) return this.lastTransportFailure || UNABLE_TO_PROCESS;
-    const message = isJsonObject(reply) ? asText(reply.message) : '';
-    return message === '' || message === 'null' ? UNABLE_TO_PROCESS : message;
+    return (isJsonObject(reply) ? replyWords(reply) : undefined) ?? UNABLE_TO_PROCESS;
   }
 }

@@ -1,6 +1,7 @@
 // Small readers for the parts of replies that the listing holders take apart. A value of
 // the wrong shape reads as empty, so a malformed reply never throws.
 
+import { replyWords } from '../../Services/replyText';
 import { asText, isJsonObject, type JsonObject, type JsonValue } from '../../Services/wire';
 
 /** The objects of a list, in order; anything that is not a list gives none. */
@@ -13,9 +14,7 @@ export function textOf(value: JsonValue | undefined): string {
   return value === undefined || value === null ? '' : asText(value);
 }
 
-/** The reply's "message" as text, or the fallback when it has none. */
+/** What a refusal says (its message in the user's language, else its "error"), or the fallback. */
 export function messageOf(reply: unknown, fallback: string): string {
-  if (!isJsonObject(reply)) return fallback;
-  const m = reply.message;
-  return m === undefined || m === null ? fallback : asText(m);
+  return (isJsonObject(reply) ? replyWords(reply) : undefined) ?? fallback;
 }
