@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { onDevice } from '../platform/device';
 import { recordCall } from '../platform/records';
 
 /**
@@ -8,7 +8,7 @@ import { recordCall } from '../platform/records';
  * browser tests dispatch). The device fires both, so only one source is heard there.
  */
 export function listenBackButton(onBack: () => void): () => void {
-  if (Capacitor.isNativePlatform()) {
+  if (onDevice) {
     const pending = App.addListener('backButton', () => onBack());
     return () => {
       void pending.then((listener) => listener.remove());
@@ -32,5 +32,5 @@ export function listenBackButton(onBack: () => void): () => void {
 /** Leaves the app. A browser tab cannot be closed by the page, so there it is only recorded. */
 export async function exitApp(): Promise<void> {
   recordCall('app', 'exitApp');
-  if (Capacitor.isNativePlatform()) await App.exitApp();
+  if (onDevice) await App.exitApp();
 }

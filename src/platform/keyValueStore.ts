@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 // The browser's implementation of the plugin, which would otherwise be fetched on the first
 // call: start-up waits for the stores, so it comes with start-up's own code.
 import '@capacitor/preferences/dist/esm/web.js';
 import { log } from '../log';
+import { onDevice } from './device';
 
 /** Where a store's values live on the device. */
 export interface StoreBackend {
@@ -60,7 +60,7 @@ export async function androidSecureBackend(): Promise<SecureBackend> {
 }
 
 export async function platformSecureBackend(): Promise<SecureBackend | undefined> {
-  return Capacitor.getPlatform() === 'android' ? androidSecureBackend() : undefined;
+  return onDevice ? androidSecureBackend() : undefined;
 }
 
 /**

@@ -6,7 +6,8 @@
 // the patch hands back text the native side has already decoded, while the client reads
 // the reply's bytes in the charset the reply names. Only REST calls and uploads come this
 // way; the connectivity probe (a `no-cors` HEAD, no preflight) stays in the WebView.
-import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { onDevice } from './device';
 
 export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
 
@@ -111,5 +112,5 @@ export function nativeFetch(request: NativeRequest = (o) => CapacitorHttp.reques
 
 /** Whether this run is the Android build, where the REST calls take the native stack. */
 export function usesNativeHttp(): boolean {
-  return Capacitor.getPlatform() === 'android';
+  return onDevice;
 }
