@@ -147,6 +147,40 @@ test('start-up asks the platform layers in order and reports no crash', async ({
   expect(pushToken).toBe(DEVICE);
 });
 
+test.describe('errors nothing caught', () => {
+  // The browser still counts the timer's error as uncaught; the test looks at it itself.
+  test.use({ allowPageErrors: true });
+
+  test('in a timer or a promise, each is a fatal crash report with its stack and the app carries on', async ({
+    page,
+    consoleLog,
+  }) => {
+    await seedStore(page, { box: installed });
+    await startApp(page);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown in a timer');
+      }, 0);
+      void Promise.reject(new TypeError('rejected with no handler'));
+    });
+    const reports = () =>
+      page.evaluate(() =>
+        window.sokoraTest!.crashReports.map((r) => ({ description: r.description, fatal: r.fatal, stack: !!r.stack })),
+      );
+    await expect.poll(reports).toEqual(
+      expect.arrayContaining([
+        { description: 'Error: thrown in a timer', fatal: true, stack: true },
+        { description: 'TypeError: rejected with no handler', fatal: true, stack: true },
+      ]),
+    );
+    expect(await reports()).toHaveLength(2);
+    expect(consoleLog.pageErrors).toEqual(['Error: thrown in a timer']);
+    // Still answering taps.
+    await page.getByTestId('tab-3').tap();
+    await expect(page.getByTestId('MenuScreen')).toBeVisible();
+  });
+});
+
 test('a signed-in start refreshes the push token and checks the profile with the bearer token, leaking nothing', async ({
   page,
   standIn,
