@@ -5,12 +5,14 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { languageTagsChanged } from './Controller/controller';
+import { setPushTargetOpener } from './Controller/notification_services';
 import { CustomTheme } from './const/customTheme';
 import { L10n } from './l10n/l10n';
 import { log } from './log';
 import { RouteStack } from './navigation/navKey';
 import { crashReporting } from './platform/crashReporting';
 import { BottomNavigationBarScreen } from './Screens/bottomNavigationBar/BottomNavigationBarScreen';
+import { openPushTarget } from './Screens/pushRoutes';
 import { LocalProvider } from './services/LocalProvider';
 import { useHolder, useNotifier } from './state/hooks';
 import { ToastHost } from './widgets/DisplayMessage';
@@ -90,6 +92,7 @@ export function MyApp() {
 
 /** Shows `MyApp` in `container`: the last step of start-up. */
 export function showMyApp(container: HTMLElement): void {
+  setPushTargetOpener(openPushTarget);
   setupIonicReact({ mode: 'md' });
   createRoot(container, {
     onUncaughtError: (error, info) => {

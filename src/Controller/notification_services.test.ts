@@ -9,8 +9,10 @@ import {
   findConversation,
   localNotificationDetails,
   NotificationServices,
+  type PushTarget,
   pushTarget,
   resetPushRunForTests,
+  setPushTargetOpener,
 } from './notification_services';
 import { currentPushToken } from './pushToken';
 import { CallApi } from './Services/callApi';
@@ -37,6 +39,19 @@ describe('pushTarget: what a tapped message may open', () => {
   ])('%s', (_name, data, expected) => {
     expect(pushTarget(data)).toEqual(expected);
   });
+});
+
+test('a tap before the interface has started waits for its opener, then opens what the message names', async () => {
+  const opened: PushTarget[] = [];
+  const services = new NotificationServices();
+  const tapped = services.handleMessage(undefined, { data: { type: 'ad', refId: HEX } });
+  const junk = services.handleMessage(undefined, { data: { type: 'promo' } });
+  await junk;
+  setPushTargetOpener(async (target) => {
+    opened.push(target);
+  });
+  await tapped;
+  expect(opened).toEqual([{ type: 'ad', refId: HEX }]);
 });
 
 describe('readPushMessage: what arrives is made a message or dropped', () => {

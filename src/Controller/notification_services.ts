@@ -34,9 +34,26 @@ function idOf(value: string | undefined): string | undefined {
 }
 
 /** What a tapped message opens, read from its untrusted data; undefined opens nothing. */
-export function pushTarget(
-  data: Readonly<Record<string, string>>,
-): { type: 'chat'; refId: string; toId: string } | { type: 'ad'; refId: string } | undefined {
+/** What a tapped push message is about. */
+export type PushTarget = { type: 'chat'; refId: string; toId: string } | { type: 'ad'; refId: string };
+
+/**
+ * How the notification services open a screen: the interface owns the screens, so the root
+ * hands its opener over when it starts. A message tapped before that (the one that launched
+ * the app) waits for it.
+ */
+export type PushTargetOpener = (target: PushTarget) => Promise<void>;
+let setOpener: (open: PushTargetOpener) => void = () => undefined;
+let opener: Promise<PushTargetOpener> = new Promise((resolve) => {
+  setOpener = resolve;
+});
+
+export function setPushTargetOpener(open: PushTargetOpener): void {
+  setOpener(open);
+  opener = Promise.resolve(open);
+}
+
+export function pushTarget(data: Readonly<Record<string, string>>): PushTarget | undefined {
   const type = data.type;
   if (type === 'chat') {
     const refId = idOf(data.refId);
@@ -178,8 +195,7 @@ export class NotificationServices {
   async handleMessage(_context: unknown, message: PushMessage): Promise<void> {
     const target = pushTarget(message.data);
     if (target === undefined) return;
-    // The pages a tap opens come with the interface; start-up does not wait for them.
-    const { openPushTarget } = await import('./pushRoutes');
-    await openPushTarget(target);
+    const open = await opener;
+    await open(target);
   }
 }

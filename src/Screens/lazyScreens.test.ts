@@ -19,6 +19,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 interface StaticImport {
+  spec: string;
   names: string[];
   /** The module file it resolves to; undefined for a package or a file that is not code. */
   target: string | undefined;
@@ -38,6 +39,7 @@ function importsOf(file: string): StaticImport[] {
   return [...text.matchAll(IMPORT)]
     .filter(([, typeOnly]) => typeOnly === undefined)
     .map(([, , names = '', spec]) => ({
+      spec,
       names: names
         .split(',')
         .map((n) => n.trim())
@@ -119,4 +121,16 @@ test('no module imports itself back through others', () => {
   };
   for (const file of files) if (!state.has(file)) visit(file);
   expect(cycles).toEqual([]);
+});
+
+test('the data layer opens no screen itself: nothing under Controller/ imports React or a screen', () => {
+  const controller = join(SRC, 'Controller');
+  const found = files
+    .filter((file) => file.startsWith(controller))
+    .flatMap((file) =>
+      (graph.get(file) ?? [])
+        .filter(({ spec, target }) => /^react(-dom)?(\/|$)/.test(spec) || target?.startsWith(SCREENS))
+        .map(({ spec }) => `${name(file)} -> ${spec}`),
+    );
+  expect(found).toEqual([]);
 });

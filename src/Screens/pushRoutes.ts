@@ -1,18 +1,19 @@
-// Where a tapped push message leads: the listing page, or the conversation it is about.
+// Where a tapped push message leads: the listing page, or the conversation it is about. The
+// root hands this to the notification services as their way to open screens.
 import { createElement } from 'react';
-import { log } from '../log';
-import { navKey } from '../navigation/navKey';
-import { DetailsScreen, MessageScreen } from '../Screens/lazyScreens';
-import { readHolder } from '../state/registry';
 import {
   type ConversationEntry,
   conversationPageValues,
   findConversation,
-  type pushTarget,
-} from './notification_services';
-import { GetAllChatsUser } from './Providers/data/getAllChatsUser';
+  type PushTarget,
+} from '../Controller/notification_services';
+import { GetAllChatsUser } from '../Controller/Providers/data/getAllChatsUser';
+import { log } from '../log';
+import { navKey } from '../navigation/navKey';
+import { readHolder } from '../state/registry';
+import { DetailsScreen, MessageScreen } from './lazyScreens';
 
-export async function openPushTarget(target: NonNullable<ReturnType<typeof pushTarget>>): Promise<void> {
+export async function openPushTarget(target: PushTarget): Promise<void> {
   if (target.type === 'ad') {
     if (navKey.length === 0) return;
     navKey.push(createElement(DetailsScreen, { heroTag: '1', adId: target.refId }), { kind: 'page' });
