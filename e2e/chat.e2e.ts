@@ -595,6 +595,34 @@ test.describe('voice notes received', () => {
     await expect(page.locator('.toast[data-success="false"]')).toContainText('Something went wrong');
     await expect(note).toHaveAttribute('data-playing', 'false');
   });
+
+  test('a pause tapped before the note began playing is no failure', async ({ page, standIn, consoleLog }) => {
+    const omarToken = await tokenOf(standIn, OMAR);
+    const conversation = (await conversationsOf(standIn, omarToken)).find((c) => c.to === DEALER.id)!;
+    await voiceNoteFromDealer(standIn, conversation.refid);
+    // A player slow to begin: a pause before it began interrupts the play, as browsers do.
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        void play.call(this).catch(() => undefined);
+        return new Promise<void>((_resolve, reject) => {
+          this.addEventListener('pause', () => reject(new DOMException('interrupted by pause()', 'AbortError')), {
+            once: true,
+          });
+        });
+      };
+    });
+    await signIn(page, OMAR, omarToken);
+    await openConversation(page, messageProps(conversation));
+    const note = bubbles(page).last().getByTestId('wave-bubble');
+    await expect(note).toHaveAttribute('data-phase', 'ready');
+    await note.getByTestId('wave-play').click();
+    await expect(note).toHaveAttribute('data-playing', 'true');
+    await note.getByTestId('wave-play').click();
+    await expect.poll(() => consoleLog.lines.some((l) => l.includes('Voice note did not play: AbortError'))).toBe(true);
+    await expect(note).toHaveAttribute('data-playing', 'false');
+    expect(await page.evaluate(() => window.sokoraTest!.toasts())).toEqual([]);
+  });
 });
 
 test.describe('sending without a room', () => {

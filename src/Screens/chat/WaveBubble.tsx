@@ -189,9 +189,12 @@ export function WaveBubble({ isSender, messageIndex, audioUrl, bubbleWidth }: Wa
     if (!element.paused) element.pause();
     else
       void element.play().catch((err: unknown) => {
-        // Refused (no gesture allowed, or a file the player cannot play): say so, not nothing.
         setPlaying(false);
-        log.line(`Voice note did not play: ${err instanceof Error ? err.name : String(err)}`);
+        const name = err instanceof Error ? err.name : String(err);
+        log.line(`Voice note did not play: ${name}`);
+        // A pause tapped before the playing began interrupts it: that is the user's own doing.
+        if (name === 'AbortError') return;
+        // Refused (no gesture allowed, or a file the player cannot play): say so, not nothing.
         DisplayMessage(undefined, false, Controller.getTag('something_went_wrong'));
       });
   };
