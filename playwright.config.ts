@@ -32,6 +32,7 @@ export default defineConfig<object, SuiteWorkerOptions>({
       name: 'app',
       testMatch: '**/*.e2e.ts',
       testIgnore: ['**/*Shots.e2e.ts', '**/shipped.e2e.ts'],
+      grepInvert: /@pictures/,
     },
     // The journeys again on the build as it ships: minified, its own chunks, no test seams.
     {
@@ -43,6 +44,8 @@ export default defineConfig<object, SuiteWorkerOptions>({
       workers: 1,
     },
     // Pictures for a look by eye, taken only when SHOTS_DIR names a folder for them.
-    ...(process.env.SHOTS_DIR ? [{ name: 'pictures', testMatch: '**/*Shots.e2e.ts' }] : []),
+    ...(process.env.SHOTS_DIR
+      ? [{ name: 'pictures', testMatch: ['**/*Shots.e2e.ts', '**/chat.e2e.ts'], grep: /@pictures/ }]
+      : []),
   ],
 });

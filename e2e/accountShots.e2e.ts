@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { guest, MARIAM, openScreen, signedIn, top } from './accountSupport';
 import { expect, type SeedOptions, seedStore, startApp, test } from './fixtures';
-import { shot, shotsDir } from './shots';
+import { PICTURES, shot, shotsDir } from './shots';
 
 /** The Menu tab of the real tab shell, with its bar. */
 async function menuTab(page: Page, seed: SeedOptions): Promise<void> {
@@ -17,7 +17,7 @@ for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
 ] as const) {
-  test.describe(`account pictures, ${suffix}`, () => {
+  test.describe(`account pictures, ${suffix}`, { tag: PICTURES }, () => {
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('guest menu', async ({ page }) => {

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { LAYLA, openApp, openScreen, openSignedIn, signedInPrefs, top } from './authHelpers';
 import { expect, test } from './fixtures';
-import { shot, shotsDir } from './shots';
+import { PICTURES, shot, shotsDir } from './shots';
 
 const pop = (page: Page) => page.evaluate(() => window.sokoraTest!.navKey.pop());
 
@@ -11,7 +11,7 @@ for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
 ] as const) {
-  test.describe(`sign-in pictures, ${suffix}`, () => {
+  test.describe(`sign-in pictures, ${suffix}`, { tag: PICTURES }, () => {
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('hub, e-mail login, sign-up, code, forgotten and reset password, success', async ({ page }) => {

@@ -13,7 +13,7 @@ import {
   startApp,
   test,
 } from './fixtures';
-import { shotsDir, shot as takeShot } from './shots';
+import { PICTURES, shotsDir, shot as takeShot } from './shots';
 import { users } from './users';
 
 interface Person {
@@ -1194,7 +1194,7 @@ for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
 ] as const) {
-  test.describe(`chat pictures, ${suffix}`, () => {
+  test.describe(`chat pictures, ${suffix}`, { tag: PICTURES }, () => {
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('list, conversation, attachments, selection and blocking', async ({ page, standIn, openWindow }) => {

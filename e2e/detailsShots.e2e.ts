@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { openApp, openScreen, openSignedIn, top } from './authHelpers';
 import { animationsOff, expect, test } from './fixtures';
-import { shot, shotsDir } from './shots';
+import { PICTURES, shot, shotsDir } from './shots';
 
 const AD = '65c100000000000000000001';
 const NO_PICTURES = '65d000000000000000000001';
@@ -17,7 +17,7 @@ for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
 ] as const) {
-  test.describe(`listing pictures, ${suffix}`, () => {
+  test.describe(`listing pictures, ${suffix}`, { tag: PICTURES }, () => {
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
     test.beforeEach(({ page }) => animationsOff(page));
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { choosePlace, open, PNG, pickPictures, signedIn, top, typeIn } from './postingHelpers';
-import { shot, shotsDir } from './shots';
+import { PICTURES, shot, shotsDir } from './shots';
 
 /** Scrolls the top route's scrolling body so `field` is in view. */
 async function scrollTo(page: Page, field: string): Promise<void> {
@@ -14,7 +14,7 @@ for (const [language, suffix, cars, next, agree] of [
   ['English', 'en', 'Cars', 'Next', 'Yes, I agree'],
   ['Arabic', 'ar', 'سيارات', 'التالي', 'نعم، أوافق'],
 ] as const) {
-  test.describe(`posting pictures, ${suffix}`, () => {
+  test.describe(`posting pictures, ${suffix}`, { tag: PICTURES }, () => {
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('a car from the emirate to the own ads', async ({ page }) => {

@@ -2,7 +2,7 @@
 // eye; runs only when SHOTS_DIR names a folder (the suite skips it otherwise).
 import type { Page } from '@playwright/test';
 import { animationsOff, expect, offlineFromTheStart, openScreen, seedStore, startApp, test, top } from './fixtures';
-import { shot, shotsDir } from './shots';
+import { PICTURES, shot, shotsDir } from './shots';
 import { OMAR } from './users';
 
 async function openApp(page: Page, language: 'English' | 'Arabic') {
@@ -28,7 +28,7 @@ for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
 ] as const) {
-  test.describe(`results pictures, ${suffix}`, () => {
+  test.describe(`results pictures, ${suffix}`, { tag: PICTURES }, () => {
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('results, sort, save and the filter pages', async ({ page }) => {

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { animationsOff, expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
 import { guest, OMAR, openHome, signedIn } from './homeHelpers';
-import { shot, shotsDir } from './shots';
+import { PICTURES, shot, shotsDir } from './shots';
 
 const back = (page: Page) => page.evaluate(() => window.sokoraTest!.back());
 const routeCount = (page: Page) => page.evaluate(() => window.sokoraTest!.routes().length);
@@ -12,7 +12,7 @@ for (const [language, suffix] of [
   ['English', 'en'],
   ['Arabic', 'ar'],
 ] as const) {
-  test.describe(`shell pictures, ${suffix}`, () => {
+  test.describe(`shell pictures, ${suffix}`, { tag: PICTURES }, () => {
     test.skip(!shotsDir, 'set SHOTS_DIR to take the pictures');
 
     test('guest home, gates, exit dialog', async ({ page }) => {

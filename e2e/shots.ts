@@ -2,6 +2,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
+/** The tag of the picture tests: only the pictures project runs them. */
+export const PICTURES = '@pictures';
+
 /** Where the pictures go; the picture tests skip themselves without it. */
 export const shotsDir = process.env.SHOTS_DIR;
 
