@@ -286,38 +286,30 @@ test.describe('publication', () => {
     expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'AdLastScreen']);
   });
 
-  test('a message-less refusal reads "Unable to process", never "null"', async ({ page, standIn }) => {
-    await toReview(page);
-    await standIn.fault({ path: '/vehicles/summary-cat', status: 400, body: '{"success":false}' });
-    await top(page).getByRole('button', { name: 'Yes, I agree' }).click();
-    await redToast(page, 'Unable to process');
-    expect((await toasts(page)).map((t) => t.text)).not.toContain('null');
-  });
-
-  test.describe('a reply that is not a JSON object reads "Unexpected response format"', () => {
-    for (const [what, fault] of [
-      ['an empty body', { status: 201, body: '' }],
-      ['an HTML page', { status: 200, body: '<html>Bad gateway</html>', contentType: 'text/html' }],
-      ['a JSON list', { status: 200, body: '[1]' }],
-      ['a status the client does not decode', { status: 502, body: '{}' }],
+  // Every publication that does not go through says why in red, once, and the review stays.
+  test.describe('a publication that fails says why', () => {
+    for (const [what, cause, text] of [
+      ['a refusal without a message', { status: 400, body: '{"success":false}' }, 'Unable to process'],
+      ['an empty body', { status: 201, body: '' }, 'Unexpected response format'],
+      [
+        'an HTML page',
+        { status: 200, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+        'Unexpected response format',
+      ],
+      ['a JSON list', { status: 200, body: '[1]' }, 'Unexpected response format'],
+      ['a status the client does not decode', { status: 502, body: '{}' }, 'Unexpected response format'],
+      ['no connection', 'offline', 'No Internet Connection'],
     ] as const) {
-      test(what, async ({ page, standIn }) => {
+      test(`${what}: "${text}"`, async ({ page, standIn, context }) => {
         await toReview(page);
-        await standIn.fault({ path: '/vehicles/summary-cat', ...fault });
+        if (cause === 'offline') await context.setOffline(true);
+        else await standIn.fault({ path: '/vehicles/summary-cat', ...cause });
         await top(page).getByRole('button', { name: 'Yes, I agree' }).click();
-        await redToast(page, 'Unexpected response format');
-        expect((await toasts(page)).map((t) => t.text)).toEqual(['Unexpected response format']);
+        await redToast(page, text);
+        expect((await toasts(page)).map((t) => t.text)).toEqual([text]);
         expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'AdLastScreen']);
       });
     }
-  });
-
-  test('a publication lost offline says so', async ({ page, context }) => {
-    await toReview(page);
-    await context.setOffline(true);
-    await top(page).getByRole('button', { name: 'Yes, I agree' }).click();
-    await redToast(page, 'No Internet Connection');
-    expect(await routes(page)).toEqual(['BottomNavigationBarScreen', 'AdLastScreen']);
   });
 });
 
