@@ -1,7 +1,7 @@
 // The root view and the showing of it. Start-up (main.tsx) loads this module while it runs,
 // so the interface's code (React, Ionic, the tab shell and home) arrives beside start-up's
 // own requests rather than before them.
-import { IonApp, setupIonicReact } from '@ionic/react';
+
 import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { languageTagsChanged } from './Controller/controller';
@@ -17,6 +17,7 @@ import { LocalProvider } from './services/LocalProvider';
 import { useHolder, useNotifier } from './state/hooks';
 import { ToastHost } from './widgets/DisplayMessage';
 import { ErrorBoundary } from './widgets/ErrorBoundary';
+import { IonApp, setupIonic } from './widgets/ionic/eager';
 
 function isTextField(el: Element | null): boolean {
   return (
@@ -93,7 +94,7 @@ export function MyApp() {
 /** Shows `MyApp` in `container`: the last step of start-up. */
 export function showMyApp(container: HTMLElement): void {
   setPushTargetOpener(openPushTarget);
-  setupIonicReact({ mode: 'md' });
+  setupIonic();
   createRoot(container, {
     onUncaughtError: (error, info) => {
       log.error('Uncaught interface error', error);

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Controller } from '../Controller/controller';
 import { w } from '../styles/sizes';
+import { IonIcon } from './ionic/eager';
 import './arrows.css';
 
 export interface BackArrowProps {

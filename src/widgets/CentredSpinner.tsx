@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/eager';
 import './centredSpinner.css';
 
 /** A progress indicator in the middle of its box: the given height, or the room left. */

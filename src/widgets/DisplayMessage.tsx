@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { replyToastText } from '../Controller/Services/replyText';
 import { kprimaryColor, kredColor, kwhiteColor } from '../const/colors';
 import { useNotifier } from '../state/hooks';
 import { h, r, screenWidth, w } from '../styles/sizes';
+import { IonIcon } from './ionic/eager';
 import { ParaSemi } from './textStyles';
 import { toastQueue } from './toastQueue';
 

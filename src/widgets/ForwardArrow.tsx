@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ksecondaryColor } from '../const/colors';
 import { w } from '../styles/sizes';
+import { IonIcon } from './ionic/eager';
 import './arrows.css';
 
 /** The arrow at the end of a row that opens something; it points the other way in Arabic. */

@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { kprimaryColor, kwhiteColor } from '../const/colors';
 import { h, r, w } from '../styles/sizes';
+import { IonSpinner } from './ionic/eager';
 import { H2Bold } from './textStyles';
 
 /** A length: a number is in design units, a text is any CSS length ("100%"). */

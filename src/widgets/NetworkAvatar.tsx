@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { w } from '../styles/sizes';
 import { images } from './images';
+import { IonSpinner } from './ionic/eager';
 import './networkAvatar.css';
 
 /** Only web addresses are fetched; "N/A", an empty text or any other scheme shows the fallback at once. */

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useContext } from 'react';
 import { ksecondaryColor } from '../const/colors';
 import { RouteHandleContext } from '../navigation/routeContext';
 import { h, w } from '../styles/sizes';
+import { IonIcon } from './ionic/eager';
 import { H2Bold } from './textStyles';
 import './pageHeader.css';
 

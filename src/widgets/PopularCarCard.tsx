@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { heart } from 'ionicons/icons';
 import { type KeyboardEvent, type MouseEvent, useCallback, useState, useSyncExternalStore } from 'react';
 import { Controller } from '../Controller/controller';
@@ -8,6 +7,7 @@ import { readHolder } from '../state/registry';
 import { h, r, sp, w } from '../styles/sizes';
 import { DisplayMessage } from './DisplayMessage';
 import { images } from './images';
+import { IonIcon, IonSpinner } from './ionic/eager';
 import './popularCarCard.css';
 import { H3semi, ParaRegular } from './textStyles';
 

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, close } from 'ionicons/icons';
 import { Controller } from '../Controller/controller';
 import { h, w } from '../styles/sizes';
+import { IonIcon } from './ionic/eager';
 import { H2Bold } from './textStyles';
 import './postHeader.css';
 

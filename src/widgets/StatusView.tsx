@@ -1,11 +1,12 @@
 // Every list screen draws exactly one of loading, failed, empty or its content, chosen here
 // from the holder's busy flag, its failure text and whether its list is empty. The screens
 // differ only in what they pass: when a failure outranks the list, and their empty view.
-import { IonSpinner } from '@ionic/react';
+
 import type { ReactNode } from 'react';
 import { Controller } from '../Controller/controller';
 import { isNoInternet } from '../Controller/Services/failureTexts';
 import { NoData, NoInternet } from './EmptyStates';
+import { IonSpinner } from './ionic/eager';
 import { H2Bold, H3semi } from './textStyles';
 
 export type Status = 'loading' | 'offline' | 'failed' | 'empty' | 'content';

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown, close } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ParsedCountry } from 'react-international-phone';
@@ -10,6 +9,7 @@ import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, r, sp, w } from '../../styles/sizes';
 import { toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Regular, H3Regular } from '../../widgets/textStyles';
 import { SupportScreen } from '../lazyScreens';

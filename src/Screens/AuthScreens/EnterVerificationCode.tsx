@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -9,6 +8,7 @@ import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, r, sp, w } from '../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { H1Regular, H3Regular } from '../../widgets/textStyles';
 import { AuthProgress, PHONE_PANEL_INSET, useSingleFlight } from './authShared';

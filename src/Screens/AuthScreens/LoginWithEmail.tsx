@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -9,6 +8,7 @@ import { navKey, type RouteHandle, useRouteHandle } from '../../navigation/navKe
 import { useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H1Bold, H2Bold, H3Regular } from '../../widgets/textStyles';

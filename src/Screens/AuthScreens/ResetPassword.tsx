@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -9,6 +8,7 @@ import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder, useNotifier } from '../../state/hooks';
 import { h } from '../../styles/sizes';
 import { toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { TextController } from '../../widgets/textController';
 import { H1Bold, H3Regular } from '../../widgets/textStyles';

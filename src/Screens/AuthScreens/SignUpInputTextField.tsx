@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type HTMLAttributes, type ReactNode, useId, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -6,6 +5,7 @@ import { khelperTextColor, kredColor, ksecondaryColor } from '../../const/colors
 import { useNotifier } from '../../state/hooks';
 import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
 import { h, r, sp, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import type { TextController } from '../../widgets/textController';
 import './authField.css';
 

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import emailLogo from '../../assets/auth/emailLogo.svg';
@@ -12,6 +11,7 @@ import { Controller } from '../../Controller/controller';
 import type { AuthValidation } from '../../Controller/Providers/validations/authValidation';
 import { ksecondaryColor } from '../../const/colors';
 import { h, sp, w } from '../../styles/sizes';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import './auth.css';
 
 /**

@@ -1,10 +1,10 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { add, chatbubbleOutline, heart, home, menu } from 'ionicons/icons';
 import { Suspense, useCallback, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
 import { sp, w } from '../../styles/sizes';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import './bottomNavigationBar.css';
 import { signInGate } from '../AuthScreens/signInGate';
 // The first screen comes with the shell, so it paints without waiting for a second file.

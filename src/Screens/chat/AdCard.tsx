@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { kprimaryColor } from '../../const/colors';
 import { sp, w } from '../../styles/sizes';
 import { images } from '../../widgets/images';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { ParaBold, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 
 /** The listing a conversation is about, tappable as a whole. */

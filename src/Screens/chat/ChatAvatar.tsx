@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { sp, w } from '../../styles/sizes';
+import { IonSpinner } from '../../widgets/ionic/eager';
 
 /**
  * A person's round picture on brand green: a spinner while it loads, and the name's first

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -9,6 +8,7 @@ import { navKey } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, screenHeight, screenWidth, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 import { MessageScreen } from '../lazyScreens';

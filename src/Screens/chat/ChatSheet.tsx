@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { Controller } from '../../Controller/controller';
 import { ksecondaryColor } from '../../const/colors';
 import { h, screenWidth, sp, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { H2semi, H3Regular } from '../../widgets/textStyles';
 

@@ -1,7 +1,7 @@
 // The conversation's compose area: the field, the files waiting to go, the voice recording and
 // the action button. Its state is the screen's (it outlives the area while a block or a
 // selection hides it); what a send does is the conversation's.
-import { IonIcon, IonSpinner } from '@ionic/react';
+
 import { addCircle, attach, camera, location, mic, send, stop } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -14,6 +14,7 @@ import { type AudioRecorder, createAudioRecorder } from '../../platform/audioRec
 import { createBrowserImagePicker, type ImagePicker } from '../../platform/imagePicker';
 import { h, r, screenWidth, sp, w } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { ChatSheet } from './ChatSheet';
 import { hintFont } from './hintFont';
 import { locationPosition, mapLink } from './messageParts';

@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import L from 'leaflet';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { lazy, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { Controller } from '../../Controller/controller';
@@ -8,6 +7,7 @@ import { navKey } from '../../navigation/navKey';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { screenWidth, sp, w } from '../../styles/sizes';
 import { images } from '../../widgets/images';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import { H3semi, ParaRegular } from '../../widgets/textStyles';
 import { ChatAvatar } from './ChatAvatar';
 import { clockTime, dayHeader, sameDay } from './chatTime';

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -13,6 +12,7 @@ import { useRouteFocus } from '../../navigation/routeFocus';
 import { useHolder } from '../../state/hooks';
 import { h, sp, w } from '../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { H2Bold, H2semi, H3semi, ParaBold, ParaRegular } from '../../widgets/textStyles';
 import { DetailsScreen } from '../lazyScreens';
 import { AdCard } from './AdCard';

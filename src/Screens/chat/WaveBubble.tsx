@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { play, stop } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -6,6 +5,7 @@ import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { log } from '../../log';
 import { h, sp } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { safeMediaUrl } from './messageParts';
 
 // Notes are fetched once per address (a plain GET: no token, no cookies) and kept for the

@@ -1,5 +1,5 @@
 // One seller's page: picture and name above a grid of the seller's listings.
-import { IonSpinner } from '@ionic/react';
+
 import { useEffect } from 'react';
 import { Controller } from '../../Controller/controller';
 import { GetDealerAds } from '../../Controller/Providers/data/getDealerAds';
@@ -9,6 +9,7 @@ import { readHolder, useHolder } from '../../state/hooks';
 import { h, r, w } from '../../styles/sizes';
 import { BackArrow } from '../../widgets/BackArrow';
 import { images } from '../../widgets/images';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import { NetworkPicture, PopularCarCard } from '../../widgets/PopularCarCard';
 import { H2Bold, H2semi, ParaRegular } from '../../widgets/textStyles';
 import { DetailsScreen } from '../lazyScreens';

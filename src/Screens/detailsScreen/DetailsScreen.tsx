@@ -1,7 +1,7 @@
 // The page of one listing. It draws whatever the app-wide details holder holds; the holder
 // keeps one listing for the whole app, so the page loads its own again whenever a page
 // above it closes.
-import { IonIcon, IonSpinner } from '@ionic/react';
+
 import { heart, heartOutline, locationOutline, shareSocialOutline } from 'ionicons/icons';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -20,6 +20,7 @@ import { AdMobBanner } from '../../widgets/AdMobBanner';
 import { BackArrow } from '../../widgets/BackArrow';
 import { NoInternet } from '../../widgets/EmptyStates';
 import { images } from '../../widgets/images';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { NetworkPicture, PopularCarCard } from '../../widgets/PopularCarCard';
 import { H1semi, H2Bold, H2semi, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 import { DealerAllAds } from '../lazyScreens';

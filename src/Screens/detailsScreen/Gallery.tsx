@@ -1,6 +1,6 @@
 // The listing's pictures: the looping carousel at the top of the page and the full-screen
 // viewer with zoom. Both show the holder's pictures and report the shown one back to it.
-import { IonIcon } from '@ionic/react';
+
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
@@ -12,6 +12,7 @@ import { ksecondaryColor, kwhiteColor } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { NetworkPicture } from '../../widgets/PopularCarCard';
 import { ParaRegular } from '../../widgets/textStyles';
 import { withoutBrackets } from './listingReaders';

@@ -1,5 +1,5 @@
 // The first page of a report: the report types the server offers, one row each.
-import { IonIcon } from '@ionic/react';
+
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -10,6 +10,7 @@ import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { NoInternet } from '../../widgets/EmptyStates';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { H2Bold, H2semi, H3semi } from '../../widgets/textStyles';
 import { SpamScreen } from '../lazyScreens';
 import { reportTypeName } from './reportBody';

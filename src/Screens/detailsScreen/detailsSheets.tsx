@@ -1,5 +1,5 @@
 // The attribute rows and the two sheets that show all of them and the whole description.
-import { IonIcon } from '@ionic/react';
+
 import { close } from 'ionicons/icons';
 import { Controller } from '../../Controller/controller';
 import { GetCarDetails } from '../../Controller/Providers/data/getCarDetails';
@@ -7,6 +7,7 @@ import { ksecondaryColor2 } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { H2Bold, H2Regular, ParaBold, ParaSemi } from '../../widgets/textStyles';
 import { detailRowValue } from './listingReaders';
 

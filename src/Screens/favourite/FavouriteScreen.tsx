@@ -1,7 +1,6 @@
 // The Favourites tab: the signed-in user's favourite listings, each opening its page, with
 // a delete icon that asks first.
 
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, locationOutline, trashOutline } from 'ionicons/icons';
 import { useLayoutEffect, useState } from 'react';
 import emptyFavourites from '../../assets/emptyFav.svg';
@@ -14,6 +13,7 @@ import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, r, sp, w } from '../../styles/sizes';
 import { ageText } from '../../widgets/bidi';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { favouriteCardOf, shownBrand } from '../detailsScreen/listingReaders';

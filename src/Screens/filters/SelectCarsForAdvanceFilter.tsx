@@ -1,5 +1,5 @@
 // The advanced page's category choice; the page's fields follow the category chosen.
-import { IonSpinner } from '@ionic/react';
+
 import { Controller } from '../../Controller/controller';
 import { FilterValues } from '../../Controller/Providers/data/filterValues';
 import { GetCategoryListing } from '../../Controller/Providers/data/getCategoryListing';
@@ -9,6 +9,7 @@ import { useRouteHandle } from '../../navigation/navKey';
 import { useHolder, useHolderSelector } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import { H3semi } from '../../widgets/textStyles';
 import { CheckMark, Divider, SheetHeader, uniqueKeys } from '../search/searchParts';
 import { markedName } from './FilterDropDown';

@@ -1,4 +1,3 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { closeCircle, notificationsOutline, search } from 'ionicons/icons';
 import { type FormEvent, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import carLogo from '../../assets/homeScreenCarLogo.svg';
@@ -15,6 +14,13 @@ import { useHolder } from '../../state/hooks';
 import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
 import { h, r, sp, w } from '../../styles/sizes';
 import { ForwardArrow } from '../../widgets/ForwardArrow';
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '../../widgets/ionic/eager';
 import { PopularCarCard } from '../../widgets/PopularCarCard';
 import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';

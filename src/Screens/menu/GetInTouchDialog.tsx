@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close, mailOutline } from 'ionicons/icons';
 import { useContext } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -8,6 +7,7 @@ import { log } from '../../log';
 import { RouteHandleContext } from '../../navigation/routeContext';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { h, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { H2semi, H3Regular } from '../../widgets/textStyles';
 import './account.css';

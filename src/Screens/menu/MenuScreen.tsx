@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   chatbubblesOutline,
   documentTextOutline,
@@ -19,6 +18,7 @@ import { kprimaryColor, kprimaryColor2, ksecondaryColor2, kwhiteColor } from '..
 import { navKey } from '../../navigation/navKey';
 import { h, r, w } from '../../styles/sizes';
 import { images } from '../../widgets/images';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { NetworkAvatar } from '../../widgets/NetworkAvatar';
 import { H1Regular, H2Regular, H2semi, H3Regular, H3semi, ParaBold, ParaRegular } from '../../widgets/textStyles';

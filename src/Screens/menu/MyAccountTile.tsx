@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ksecondaryColor } from '../../const/colors';
 import { h, r, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { H3Regular } from '../../widgets/textStyles';
 
 export interface MyAccountTileProps {

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import DOMPurify from 'dompurify';
 import { arrowBack } from 'ionicons/icons';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { H2semi } from '../../widgets/textStyles';
 import { linkAction, siteDocument } from './webLinks';
 import './account.css';

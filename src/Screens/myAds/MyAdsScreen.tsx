@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, chevronForward, pencil, trashOutline } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -13,6 +12,7 @@ import { LatestReply } from '../../state/latestReply';
 import { h, r, screenHeight, w } from '../../styles/sizes';
 import { ageText } from '../../widgets/bidi';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { PostHeader } from '../../widgets/PostHeader';
 import { H2Bold, H2semi, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { mailOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -9,6 +8,7 @@ import { kprimaryColor } from '../../const/colors';
 import { readHolder } from '../../state/registry';
 import { h, r, w } from '../../styles/sizes';
 import { toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { PageHeader } from '../../widgets/PageHeader';
 import { H3Regular, H3semi } from '../../widgets/textStyles';
 import { LatestChoice } from './latestChoice';

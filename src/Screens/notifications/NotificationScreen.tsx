@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import noNotification from '../../assets/auth/noNotification.svg';
@@ -13,6 +12,7 @@ import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, r, screenHeight, sp, w } from '../../styles/sizes';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { useSingleFlight } from '../AuthScreens/authShared';

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { Controller } from '../../Controller/controller';
 import { ksecondaryColor2, kwhiteColor } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
 import { h, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { H2semi, H3Regular } from '../../widgets/textStyles';
 import { clearWholeDraft } from './postingDraft';

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { AddSummary, UNEXPECTED_FORMAT } from '../../Controller/Providers/data/addSummary';
@@ -12,6 +11,7 @@ import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { toastReply } from '../../widgets/DisplayMessage';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { PostHeader } from '../../widgets/PostHeader';
 import { H1Bold, H3Regular, H3semi } from '../../widgets/textStyles';

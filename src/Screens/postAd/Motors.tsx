@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { GetCategory } from '../../Controller/Providers/data/getCategory';
@@ -6,6 +5,7 @@ import type { CategoryModel } from '../../Models/categoryModel';
 import { type RouteHandle, useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import { PostHeader } from '../../widgets/PostHeader';
 import { H2Bold, H3semi } from '../../widgets/textStyles';
 import { signInGate } from '../AuthScreens/signInGate';

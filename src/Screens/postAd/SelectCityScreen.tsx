@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -7,6 +6,7 @@ import { log } from '../../log';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, screenHeight, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { SelectCityTile } from '../../widgets/SelectCityTile';
 import { H2Bold, H3semi } from '../../widgets/textStyles';
 import { Motors } from '../lazyScreens';

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -9,6 +8,7 @@ import { readHolder, useHolder } from '../../state/hooks';
 import { h, r, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { PostHeader } from '../../widgets/PostHeader';
 import { TextController } from '../../widgets/textController';

@@ -1,7 +1,7 @@
 // The inputs of the server-defined ad form, one per field kind, and the builder that picks
 // them. Each input owns its shown state and writes its entry straight into the page's list;
 // only the page's model (flags, narrowed drop-downs, the extras fold) redraws the page.
-import { IonIcon, IonSpinner } from '@ionic/react';
+
 import { alertCircleOutline, chevronDown, close, locationOutline } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -24,6 +24,7 @@ import { h, r, sp, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { IonRadio, IonRadioGroup } from '../../widgets/ionic/radio';
 import { IonSelect, IonSelectOption } from '../../widgets/ionic/select';
 import { TextController } from '../../widgets/textController';

@@ -1,6 +1,6 @@
 // What the three form pages share: loading their definitions into their own model, the
 // body's one status view, and the mandatory check of their next buttons.
-import { IonSpinner } from '@ionic/react';
+
 import type { ReactNode } from 'react';
 import { Controller } from '../../Controller/controller';
 import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
@@ -10,6 +10,7 @@ import type { AdsInputFieldsModel } from '../../Models/adsInputFieldsModel';
 import { readHolder, useNotifier } from '../../state/hooks';
 import { screenHeight } from '../../styles/sizes';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import { H2Bold, ParaRegular } from '../../widgets/textStyles';
 import { emirateEntry, mandatoryFlags } from './formLogic';
 import type { FormModel } from './formModel';

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useContext } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -9,6 +8,7 @@ import { RouteHandleContext } from '../../navigation/routeContext';
 import { useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { H2semi, H3Regular } from '../../widgets/textStyles';
 import { BottomNavigationBarScreen } from '../bottomNavigationBar/BottomNavigationBarScreen';

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { close, createOutline, pencil } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -11,6 +10,7 @@ import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, r, sp, w } from '../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { NetworkAvatar } from '../../widgets/NetworkAvatar';
 import { PageHeader } from '../../widgets/PageHeader';

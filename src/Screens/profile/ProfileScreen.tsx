@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   callOutline,
   checkmarkCircle,
@@ -14,6 +13,7 @@ import { Controller } from '../../Controller/controller';
 import { khelperTextColor, kprimaryColor, ksecondaryColor, ksecondaryColor2 } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
 import { h, r, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { NetworkAvatar } from '../../widgets/NetworkAvatar';
 import { PageHeader } from '../../widgets/PageHeader';
 import { H2Regular, H3Regular, H3semi } from '../../widgets/textStyles';

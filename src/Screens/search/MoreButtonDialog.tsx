@@ -1,5 +1,5 @@
 // Rename or delete one saved search.
-import { IonIcon } from '@ionic/react';
+
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -8,6 +8,7 @@ import { khelperTextColor, ksecondaryColor } from '../../const/colors';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { readHolder } from '../../state/registry';
 import { h, r, screenHeight, sp, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { textFontFamily } from '../../widgets/textFont';
 import { H2semi, H3semi } from '../../widgets/textStyles';

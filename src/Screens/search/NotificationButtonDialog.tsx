@@ -1,5 +1,5 @@
 // The alerts of one saved search: by e-mail and on the phone.
-import { IonIcon } from '@ionic/react';
+
 import { mailOutline, notificationsOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -9,6 +9,7 @@ import { log } from '../../log';
 import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder } from '../../state/registry';
 import { h, screenHeight, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { IonToggle } from '../../widgets/ionic/toggle';
 import { MainButton } from '../../widgets/MainButton';
 import { H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';

@@ -1,6 +1,5 @@
 // One listing of the results list: its pictures, heart, texts and call button.
 
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { heart, locationOutline } from 'ionicons/icons';
 import { memo, useContext, useState } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -12,6 +11,7 @@ import { h, r, w } from '../../styles/sizes';
 import { ageText } from '../../widgets/bidi';
 import { ContactButtons } from '../../widgets/ContactButtons';
 import { images } from '../../widgets/images';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { TextRevisionContext } from '../../widgets/textFont';
 import { H2semi, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { PhoneIcon } from '../detailsScreen/contactIcons';

@@ -1,7 +1,6 @@
 // The signed-in user's saved searches: a name search over them, each one run again, its
 // alerts and its rename and delete dialogs.
 
-import { IonIcon } from '@ionic/react';
 import { close, ellipsisVertical, notificationsOutline, search } from 'ionicons/icons';
 import { memo, useContext, useEffect, useRef } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -14,6 +13,7 @@ import { useHolder } from '../../state/hooks';
 import { h, r, screenHeight, sp, w } from '../../styles/sizes';
 import { BackArrow } from '../../widgets/BackArrow';
 import { ageText } from '../../widgets/bidi';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { StatusView } from '../../widgets/StatusView';
 import { TextRevisionContext, textFontFamily } from '../../widgets/textFont';
 import { H2Bold, H2semi, H3Regular, H3semi, ParaRegular } from '../../widgets/textStyles';

@@ -1,6 +1,6 @@
 // The results of one search: five listings a page, more near the end of the list, four
 // orders, pull-to-refresh, the save sheet and the filter pages.
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+
 import { bookmarkOutline, funnelOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -19,6 +19,7 @@ import { h, r, screenHeight, screenWidth, w } from '../../styles/sizes';
 import { AdMobBanner } from '../../widgets/AdMobBanner';
 import { BackArrow } from '../../widgets/BackArrow';
 import { DisplayMessage } from '../../widgets/DisplayMessage';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '../../widgets/ionic/eager';
 import { PagingFooter, StatusView } from '../../widgets/StatusView';
 import { H2Bold, H2semi } from '../../widgets/textStyles';
 import { signInGate } from '../AuthScreens/signInGate';

@@ -1,8 +1,9 @@
 // Small parts that the results, filter and saved-search screens share.
-import { IonIcon } from '@ionic/react';
+
 import { checkmark, close } from 'ionicons/icons';
 import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { h, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { H2Bold } from '../../widgets/textStyles';
 import './search.css';
 

@@ -1,4 +1,3 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useContext, useEffect, useReducer } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -10,6 +9,7 @@ import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, r, w } from '../../styles/sizes';
 import { NoInternet } from '../../widgets/EmptyStates';
+import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import { H1semi, H2semi } from '../../widgets/textStyles';
 import '../menu/account.css';
 

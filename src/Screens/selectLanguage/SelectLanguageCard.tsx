@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useContext, useReducer } from 'react';
 import { Controller } from '../../Controller/controller';
@@ -8,6 +7,7 @@ import { LocalProvider } from '../../services/LocalProvider';
 import { readHolder } from '../../state/registry';
 import { FONT_MONTSERRAT, FONT_TAJAWAL } from '../../styles/fonts';
 import { h, r, sp, w } from '../../styles/sizes';
+import { IonIcon } from '../../widgets/ionic/eager';
 import { H1semi } from '../../widgets/textStyles';
 import '../menu/account.css';
 

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import logo from '../../assets/logo.svg';
 import { Controller } from '../../Controller/controller';
@@ -8,6 +7,7 @@ import { khelperTextColor, kprimaryColor, kredColor, ksecondaryColor } from '../
 import { h, r, sp, w } from '../../styles/sizes';
 import { AdInputField } from '../../widgets/AdInputField';
 import { toastReply } from '../../widgets/DisplayMessage';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { PageHeader } from '../../widgets/PageHeader';
 import { textFontFamily } from '../../widgets/textFont';

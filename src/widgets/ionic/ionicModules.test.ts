@@ -45,11 +45,11 @@ describe.each(modules)('src/widgets/ionic/$name', ({ exported, defined }) => {
   });
 });
 
-test("the lint rule lets through from @ionic/react only the first screen's controls", () => {
-  const biome = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8'));
-  const allowed: string[] = biome.linter.rules.style.noRestrictedImports.options.paths['@ionic/react'].allowImportNames;
-  const controls = allowed.filter((name) => /^Ion[A-Z]/.test(name)).map(tagOf);
-  expect(controls.sort()).toEqual([...EAGER_IONIC].sort());
+test("eager.tsx wraps exactly the first screen's controls, which the build keeps defined", () => {
+  const text = readFileSync(join(here, 'eager.tsx'), 'utf8');
+  const wrapped = [...text.matchAll(/export const (Ion\w+) = ionicControl<[^>]+>\(\s*'(ion-[a-z-]+)'/g)];
+  for (const [, wrapper, tag] of wrapped) expect(tagOf(wrapper)).toBe(tag);
+  expect(wrapped.map((m) => m[2]).sort()).toEqual([...EAGER_IONIC].sort());
 });
 
 test('no file writes a later control as a bare element, outside the wrappers', () => {
@@ -77,7 +77,7 @@ describe('the lint rule on a screen', () => {
 
   // The mistake that once passed typecheck, lint and build: a screen that renders a toggle
   // without the module that defines it.
-  test.each(['IonToggle', 'IonItemSliding', 'IonPopover', 'IonRange'])(
+  test.each(['IonToggle', 'IonItemSliding', 'IonPopover', 'IonRange', 'IonIcon'])(
     'fails a screen importing %s from @ionic/react',
     (wrapper) => {
       const { failed, output } = lint(
@@ -88,9 +88,9 @@ describe('the lint rule on a screen', () => {
     },
   );
 
-  test('passes a screen taking later controls from their modules and first screen ones from @ionic/react', () => {
+  test("passes a screen taking the controls from their modules, the first screen's from eager.tsx", () => {
     const { failed, output } = lint(
-      `import { IonIcon, IonSpinner } from '@ionic/react';\nimport { IonToggle } from '${join(here, 'toggle')}';\n\nexport const Controls = [IonIcon, IonSpinner, IonToggle];\n`,
+      `import { IonIcon, IonSpinner } from '${join(here, 'eager')}';\nimport { IonToggle } from '${join(here, 'toggle')}';\n\nexport const Controls = [IonIcon, IonSpinner, IonToggle];\n`,
     );
     expect(output).not.toContain('noRestrictedImports');
     expect(failed).toBe(false);

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useContext, useState } from 'react';
 import { Controller } from '../../../Controller/controller';
 import { endSession } from '../../../Controller/endSession';
@@ -11,6 +10,7 @@ import { useHolder } from '../../../state/hooks';
 import { readHolder } from '../../../state/registry';
 import { h, w } from '../../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../../widgets/DisplayMessage';
+import { IonSpinner } from '../../../widgets/ionic/eager';
 import { MainButton } from '../../../widgets/MainButton';
 import { PageHeader } from '../../../widgets/PageHeader';
 import { TextController } from '../../../widgets/textController';
