@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { deviceOnlyPlugins } from './build/deviceOnlyPlugins.ts';
+import { iconModules } from './build/iconSplit.ts';
 import { lazyIonicDefinitions } from './build/ionicSplit.ts';
 import { screenNames } from './build/screenNames.ts';
 import { preloadStartChunks } from './build/startChunks.ts';
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       lazyIonicDefinitions(),
+      iconModules(),
       deviceOnlyPlugins(),
       ...(testHooks ? [screenNames(fileURLToPath(new URL('./src/Screens', import.meta.url)))] : []),
       // Every start shows the interface: its files load beside start-up's own.

@@ -5,6 +5,7 @@ const chunk = (fileName: string, facadeModuleId: string | null, imports: string[
   type: 'chunk' as const,
   fileName,
   facadeModuleId,
+  moduleIds: facadeModuleId ? [facadeModuleId] : [],
   isEntry: fileName === 'assets/index.js',
   imports,
   dynamicImports: [],
@@ -33,6 +34,6 @@ describe('the files named in the page for start-up', () => {
   });
 
   test('fail the build when the module is no chunk of its own (renamed, or imported statically)', () => {
-    expect(() => startFiles(bundle, [/src\/app\.tsx$/])).toThrow(/not in the build/);
+    expect(() => startFiles(bundle, [/src\/app\.tsx$/])).toThrow(/in no chunk of its own/);
   });
 });

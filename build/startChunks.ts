@@ -10,6 +10,7 @@ interface ChunkInfo {
   type: 'chunk';
   fileName: string;
   facadeModuleId: string | null;
+  moduleIds: string[];
   isEntry: boolean;
   imports: string[];
   dynamicImports: string[];
@@ -34,8 +35,9 @@ export function startFiles(bundle: Bundle, modules: readonly RegExp[]): { script
   loadStatic(entry.fileName, loaded);
   const wanted = new Set<string>();
   for (const module of modules) {
-    const chunk = chunks.find((c) => c.facadeModuleId !== null && module.test(c.facadeModuleId));
-    if (!chunk) throw new Error(`start-up chunk ${module} is not in the build`);
+    const chunk = chunks.find((c) => !c.isEntry && c.moduleIds.some((id) => module.test(id)));
+    if (!chunk)
+      throw new Error(`start-up module ${module} is in no chunk of its own (missing, or imported by the entry)`);
     loadStatic(chunk.fileName, wanted);
   }
   const scripts = [...wanted];
@@ -43,13 +45,69 @@ export function startFiles(bundle: Bundle, modules: readonly RegExp[]): { script
   return { scripts, styles };
 }
 
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
+}
+
+/** The modules that `starts` import statically, those that the entries import already left out. */
+export function startModules(
+  graph: ModuleGraph,
+  starts: readonly RegExp[],
+): { entry: Set<string>; start: Set<string> } {
+  const closure = (from: Iterable<string>, into: Set<string>, skip: ReadonlySet<string> = new Set()) => {
+    const queue = [...from];
+    while (queue.length > 0) {
+      const id = queue.pop() as string;
+      if (into.has(id) || skip.has(id)) continue;
+      into.add(id);
+      queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return into;
+  };
+  const ids = [...graph.getModuleIds()];
+  const entries = closure(
+    ids.filter((id) => graph.getModuleInfo(id)?.isEntry),
+    new Set(),
+  );
+  const start = closure(
+    ids.filter((id) => starts.some((s) => s.test(id))),
+    new Set(),
+    entries,
+  );
+  return { entry: entries, start };
+}
+
 export function preloadStartChunks(modules: readonly RegExp[]): Plugin {
   let base = '/';
+  // What the first screen runs beyond the entry, in one chunk: split by which later screens
+  // share each module, it would be a score of small files, each a request of its own.
+  let firstScreen = { entry: new Set<string>(), start: new Set<string>() };
   return {
     name: 'sokora-preload-start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    buildEnd(error) {
+      if (!error) firstScreen = startModules(this, modules);
+    },
+    outputOptions(options) {
+      const split = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return {
+        ...options,
+        codeSplitting: {
+          ...split,
+          // The group takes only those modules: what they import from the entry stays there.
+          includeDependenciesRecursively: false,
+          groups: [
+            ...(split.groups ?? []),
+            { name: 'first-screen', test: (id: string) => firstScreen.start.has(id) },
+            // The entry's own modules stay together too, however later screens share them.
+            { name: 'start', test: (id: string) => firstScreen.entry.has(id) },
+          ],
+        },
+      };
     },
     transformIndexHtml: {
       order: 'post',
