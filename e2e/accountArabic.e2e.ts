@@ -14,6 +14,7 @@ const font = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontFamily)
 
 async function expectBackOnTheRight(page: Page) {
   const back = top(page).getByTestId('back');
+  await expect(back).toHaveAccessibleName('رجوع');
   expect(await centreX(back)).toBeGreaterThan(300);
   expect(await mirrored(back.locator('ion-icon'))).not.toBe('none');
 }

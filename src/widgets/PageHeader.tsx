@@ -1,5 +1,6 @@
 import { arrowBack } from 'ionicons/icons';
 import { useContext } from 'react';
+import { Controller } from '../Controller/controller';
 import { ksecondaryColor } from '../const/colors';
 import { RouteHandleContext } from '../navigation/routeContext';
 import { h, w } from '../styles/sizes';
@@ -16,7 +17,7 @@ export function PageHeader({ title }: { title: string }) {
         type="button"
         className="page-header-back"
         data-testid="back"
-        aria-label="back"
+        aria-label={Controller.getTag('back') || 'Back'}
         onClick={() => handle?.close()}
       >
         <IonIcon icon={arrowBack} className="page-header-arrow" style={{ fontSize: w(24), color: ksecondaryColor }} />

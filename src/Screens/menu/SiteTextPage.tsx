@@ -141,7 +141,7 @@ export function SiteTextPage({ type, terms, testId }: SiteTextPageProps) {
         type="button"
         className="acc-icon-button site-text-back"
         data-testid="back"
-        aria-label="back"
+        aria-label={Controller.getTag('back') || 'Back'}
         style={{ width: w(57), height: w(57) }}
         onClick={() => handle?.close()}
       >

@@ -40,7 +40,7 @@ export function DeactivateAccountSheet() {
           type="button"
           className="acc-icon-button"
           data-testid="sheet-close"
-          aria-label="close"
+          aria-label={Controller.getTag('close') || 'Close'}
           onClick={() => handle?.close()}
         >
           <IonIcon icon={close} style={{ fontSize: w(24), color: ksecondaryColor }} />

@@ -48,7 +48,7 @@ export function SelectLanguageCard() {
           type="button"
           className="acc-icon-button"
           data-testid="dialog-close"
-          aria-label="close"
+          aria-label={Controller.getTag('close') || 'Close'}
           onClick={() => handle?.close()}
         >
           <IonIcon icon={close} style={{ fontSize: w(24), color: ksecondaryColor }} />
