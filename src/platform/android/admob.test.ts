@@ -142,7 +142,8 @@ describe('AdMob on the device', () => {
     await vi.waitFor(() => expect(admob().argsOf('showBanner')).toHaveLength(1));
     admob().emit('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
     await expect(pending).rejects.toThrow('No fill');
-    await vi.waitFor(() => expect(admob().called()).toContain('removeBanner'));
+    const afterShow = () => admob().called().slice(admob().called().indexOf('showBanner'));
+    await vi.waitFor(() => expect(afterShow()).toContain('removeBanner'));
     expect(admob().listening('bannerAdFailedToLoad')).toBe(0);
   });
 
@@ -172,6 +173,109 @@ describe('AdMob on the device', () => {
     screen.place.visible = false;
     screen.frames(20);
     expect(sinceShown().at(-1)).toBe('hideBanner');
+  });
+
+  describe('one banner view for several slots', () => {
+    /** The plugin as it behaves: a show over a banner it still holds never answers. */
+    function holdingOneView() {
+      let holding = false;
+      admob().answer('showBanner', async () => {
+        if (holding) return new Promise<void>(() => undefined);
+        holding = true;
+      });
+      admob().answer('removeBanner', async () => {
+        holding = false;
+      });
+    }
+    const settled = (p: Promise<unknown>) => {
+      const state = { done: false };
+      void p.then(
+        () => {
+          state.done = true;
+        },
+        () => undefined,
+      );
+      return state;
+    };
+    const shows = () =>
+      admob()
+        .argsOf('showBanner')
+        .map((a) => (a[0] as { margin: number }).margin);
+
+    /** Several slots on one screen: each has its place; a frame runs every watcher. */
+    function screenOf(places: Array<[HTMLElement, number]>) {
+      const at = new Map(places.map(([el, top]) => [el, { top, visible: true }]));
+      const watchers = new Set<() => void>();
+      const watch: SlotWatch = {
+        everyFrame(onFrame) {
+          watchers.add(onFrame);
+          return () => watchers.delete(onFrame);
+        },
+        place: (el) => ({ ...(at.get(el) ?? { top: 0, visible: false }) }),
+      };
+      return {
+        watch,
+        frames(n: number) {
+          for (let i = 0; i < n; i++) for (const w of [...watchers]) w();
+        },
+      };
+    }
+    const listSlot = { id: 'list' } as unknown as HTMLElement;
+    const pageSlot = { id: 'page' } as unknown as HTMLElement;
+    const unit = (height: number) => ({ adUnitId: TEST_BANNER_UNIT, width: 373, height });
+
+    test('a page opened over a list takes the view; when it goes, the list’s slot places its banner again', async () => {
+      holdingOneView();
+      const screen = screenOf([
+        [listSlot, 400],
+        [pageSlot, 120],
+      ]);
+      const ads = createDeviceAds(loadAdMob, build(true), screen.watch);
+      const listLoad = ads.loadBanner(unit(143), listSlot);
+      await vi.waitFor(() => expect(shows()).toEqual([400]));
+      admob().emit('bannerAdLoaded', {});
+      await listLoad;
+
+      const pageLoad = ads.loadBanner(unit(290), pageSlot);
+      const pageLoaded = settled(pageLoad);
+      await vi.waitFor(() => expect(shows()).toEqual([400, 120]));
+      admob().emit('bannerAdLoaded', {});
+      await vi.waitFor(() => expect(pageLoaded.done).toBe(true));
+      const pageBanner = await pageLoad;
+      // The list's slot, still on the screen beneath the page, leaves the page's banner alone.
+      const before = admob().calls.length;
+      screen.frames(20);
+      expect(admob().calls.length).toBe(before);
+
+      pageBanner.dispose();
+      screen.frames(12);
+      await vi.waitFor(() => expect(shows()).toEqual([400, 120, 400]));
+      expect(admob().called().slice(-2)).toEqual(['removeBanner', 'showBanner']);
+    });
+
+    test('a load under way gives the view to a newer slot, and takes it back when that slot goes', async () => {
+      holdingOneView();
+      const screen = screenOf([
+        [listSlot, 300],
+        [pageSlot, 50],
+      ]);
+      const ads = createDeviceAds(loadAdMob, build(true), screen.watch);
+      const firstLoad = ads.loadBanner(unit(143), listSlot);
+      await vi.waitFor(() => expect(shows()).toEqual([300]));
+      const secondLoad = ads.loadBanner(unit(143), pageSlot);
+      const firstGaveWay = settled(firstLoad);
+      await vi.waitFor(() => expect(firstGaveWay.done).toBe(true));
+      const firstBanner = await firstLoad;
+      await vi.waitFor(() => expect(shows()).toEqual([300, 50]));
+      const second = settled(secondLoad);
+      admob().emit('bannerAdLoaded', {});
+      await vi.waitFor(() => expect(second.done).toBe(true));
+      (await secondLoad).dispose();
+      screen.frames(12);
+      await vi.waitFor(() => expect(shows()).toEqual([300, 50, 300]));
+      firstBanner.dispose();
+      expect(admob().called().at(-1)).toBe('removeBanner');
+    });
   });
 
   test('a slot no fixed size fits asks for nothing', async () => {

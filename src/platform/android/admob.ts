@@ -121,9 +121,12 @@ const STILL_FRAMES = 10;
  * AdMob through `@capacitor-community/admob`. Its banner is a native view laid over the
  * WebView, one at a time, at a distance from the top of the screen: it is placed at the
  * slot's top, in the largest fixed size that fits the slot. While the slot moves (a scroll),
- * is not wholly on the screen or lies under something of the page the banner is hidden; when the slot is still again it is
- * shown where it stood, or asked for anew at the new place. Debug packages ask for Google's
- * test unit, release packages for `VITE_AD_UNIT_ID`.
+ * is not wholly on the screen or lies under something of the page the banner is hidden; when
+ * the slot is still again it is shown where it stood, or asked for anew at the new place.
+ * Debug packages ask for Google's test unit, release packages for `VITE_AD_UNIT_ID`.
+ *
+ * The one view belongs to the newest slot still there: a page opened over a list takes it,
+ * and when that page closes the slot beneath places its banner again.
  */
 export function createDeviceAds(
   load: PluginLoader<AdMobPluginLike>,
@@ -132,8 +135,13 @@ export function createDeviceAds(
 ): MobileAds {
   // The plugin stays wrapped: a promise resolved with the plugin itself would never settle.
   let started: Promise<{ plugin: AdMobPluginLike }> | undefined;
-  // The plugin has one banner view; the slot that asked last owns it.
-  let owner: object | undefined;
+  // The slots that asked for a banner and are still there, oldest first; the last may show it.
+  const owners: object[] = [];
+  // The slot whose banner the plugin holds now.
+  let placedFor: object | undefined;
+  // A load under way gives way when a newer slot takes the view: it settles, and its slot
+  // places its banner once it owns the view again.
+  let giveWay: (() => void) | undefined;
 
   const start = () => {
     started ??= load().then(async (loaded) => {
@@ -141,6 +149,23 @@ export function createDeviceAds(
       return loaded;
     });
     return started;
+  };
+  const current = () => owners.at(-1);
+  const leave = (token: object) => {
+    const i = owners.indexOf(token);
+    if (i >= 0) owners.splice(i, 1);
+  };
+  const place = async (plugin: AdMobPluginLike, token: object, options: BannerAdOptions) => {
+    placedFor = token;
+    // The plugin answers a show over a banner it still holds never, and reloads the old one
+    // in its old place and size: the view is always given back first.
+    await plugin.removeBanner();
+    await plugin.showBanner(options);
+  };
+  const remove = (plugin: AdMobPluginLike, token: object) => {
+    if (placedFor !== token) return;
+    placedFor = undefined;
+    void plugin.removeBanner().catch(() => undefined);
   };
 
   return {
@@ -161,7 +186,7 @@ export function createDeviceAds(
       if (slot === undefined) throw new Error('a device banner needs its slot');
       const { plugin } = await start();
       const token = {};
-      owner = token;
+      owners.push(token);
       const handles: PluginListenerHandle[] = [];
       const detach = () => {
         for (const h of handles.splice(0)) void h.remove();
@@ -177,30 +202,37 @@ export function createDeviceAds(
       const loaded = new Promise<void>((resolve, reject) => {
         settle = { resolve, reject };
       });
+      const yieldView = () => settle?.resolve();
+      giveWay?.();
+      giveWay = yieldView;
+      // The plugin's events name no banner: only those of the banner it holds for this slot count.
       handles.push(
-        await plugin.addListener(LOADED, () => settle?.resolve()),
-        await plugin.addListener(FAILED, (error) =>
-          settle?.reject(new Error(error?.message || 'the banner did not load')),
-        ),
+        await plugin.addListener(LOADED, () => {
+          if (placedFor === token) settle?.resolve();
+        }),
+        await plugin.addListener(FAILED, (error) => {
+          if (placedFor === token) settle?.reject(new Error(error?.message || 'the banner did not load'));
+        }),
       );
       try {
-        await plugin.showBanner(options(shownAt));
+        await place(plugin, token, options(shownAt));
         await loaded;
       } catch (err) {
-        detach();
-        if (owner === token) {
-          owner = undefined;
-          void plugin.removeBanner().catch(() => undefined);
-        }
+        leave(token);
+        remove(plugin, token);
         throw err;
+      } finally {
+        detach();
+        if (giveWay === yieldView) giveWay = undefined;
       }
-      detach();
 
       let hidden = false;
       let lastTop = shownAt;
       let still = 0;
       const stop = watch.everyFrame(() => {
-        if (owner !== token) return;
+        if (current() !== token) return;
+        // Another slot's banner held the view meanwhile: this one is placed anew.
+        if (placedFor !== token) hidden = true;
         const { top, visible } = watch.place(slot);
         if (top !== lastTop || !visible) {
           lastTop = top;
@@ -213,23 +245,19 @@ export function createDeviceAds(
         }
         if (!hidden || ++still < STILL_FRAMES) return;
         hidden = false;
-        if (top === shownAt) {
+        if (top === shownAt && placedFor === token) {
           void plugin.resumeBanner().catch(() => undefined);
         } else {
           shownAt = top;
-          void plugin
-            .removeBanner()
-            .then(() => plugin.showBanner(options(top)))
-            .catch((err: unknown) => log.error('banner not placed again', err));
+          void place(plugin, token, options(top)).catch((err: unknown) => log.error('banner not placed again', err));
         }
       });
       return {
         description: `Banner ${size.name} of ${request.adUnitId}`,
         dispose() {
           stop();
-          if (owner !== token) return;
-          owner = undefined;
-          void plugin.removeBanner().catch(() => undefined);
+          leave(token);
+          remove(plugin, token);
         },
       };
     },
