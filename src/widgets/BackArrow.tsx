@@ -1,4 +1,4 @@
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, chevronBack } from 'ionicons/icons';
 import { Controller } from '../Controller/controller';
 import { w } from '../styles/sizes';
 import { IonIcon } from './ionic/eager';
@@ -10,22 +10,38 @@ export interface BackArrowProps {
   color?: string;
   /** In design units. */
   size?: number;
-  /** The smallest tappable square, in pixels. */
+  /** The smallest tappable square, in pixels, when no `box` is given. */
   hitSize?: 32 | 40;
+  /** The tappable square's side as a scaled size (for example `w(40)`). */
+  box?: string;
+  /** The posting pages draw the rounded chevron of their design. */
+  chevron?: boolean;
+  testId?: string;
+  /** Placement by the page (an absolute corner, say). */
+  className?: string;
 }
 
-/** The back arrow of every page that draws its own; it points the other way in Arabic. */
-export function BackArrow({ onTap, color, size = 24, hitSize = 32 }: BackArrowProps) {
+/** The one back arrow of the pages that draw their own; it points the other way in Arabic. */
+export function BackArrow({
+  onTap,
+  color,
+  size = 24,
+  hitSize = 32,
+  box,
+  chevron = false,
+  testId = 'back-arrow',
+  className,
+}: BackArrowProps) {
   return (
     <button
       type="button"
-      className="back-arrow"
+      className={className ? `back-arrow ${className}` : 'back-arrow'}
       aria-label={Controller.getTag('back') || 'Back'}
-      data-testid="back-arrow"
-      style={{ minWidth: hitSize, minHeight: hitSize }}
+      data-testid={testId}
+      style={box ? { width: box, height: box } : { minWidth: hitSize, minHeight: hitSize }}
       onClick={onTap}
     >
-      <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: w(size), color }} />
+      <IonIcon icon={chevron ? chevronBack : arrowBack} aria-hidden="true" style={{ fontSize: w(size), color }} />
     </button>
   );
 }

@@ -1,10 +1,8 @@
-import { arrowBack } from 'ionicons/icons';
 import { useContext } from 'react';
-import { Controller } from '../Controller/controller';
 import { ksecondaryColor } from '../const/colors';
 import { RouteHandleContext } from '../navigation/routeContext';
 import { h, w } from '../styles/sizes';
-import { IonIcon } from './ionic/eager';
+import { BackArrow } from './BackArrow';
 import { H2Bold } from './textStyles';
 import './pageHeader.css';
 
@@ -13,15 +11,7 @@ export function PageHeader({ title }: { title: string }) {
   const handle = useContext(RouteHandleContext);
   return (
     <header className="page-header" style={{ height: h(90), paddingInline: w(12) }}>
-      <button
-        type="button"
-        className="page-header-back"
-        data-testid="back"
-        aria-label={Controller.getTag('back') || 'Back'}
-        onClick={() => handle?.close()}
-      >
-        <IonIcon icon={arrowBack} className="page-header-arrow" style={{ fontSize: w(24), color: ksecondaryColor }} />
-      </button>
+      <BackArrow onTap={() => handle?.close()} testId="back" color={ksecondaryColor} hitSize={40} />
       <H2Bold text={title} maxLines={1} />
     </header>
   );

@@ -1,6 +1,7 @@
-import { chevronBack, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { Controller } from '../Controller/controller';
 import { h, w } from '../styles/sizes';
+import { BackArrow } from './BackArrow';
 import { IonIcon } from './ionic/eager';
 import { H2Bold } from './textStyles';
 import './postHeader.css';
@@ -21,19 +22,7 @@ export function PostHeader({
 }) {
   return (
     <header className="post-header" data-bordered={bordered} style={{ minHeight: h(height), paddingInline: w(13) }}>
-      <span className="post-header-side">
-        {onBack && (
-          <button
-            type="button"
-            className="post-header-button post-back"
-            aria-label={Controller.getTag('back')}
-            data-testid="post-back"
-            onClick={onBack}
-          >
-            <IonIcon icon={chevronBack} className="post-back-icon" />
-          </button>
-        )}
-      </span>
+      <span className="post-header-side">{onBack && <BackArrow onTap={onBack} chevron testId="post-back" />}</span>
       <span className="post-header-title">
         <H2Bold text={title} align="center" />
       </span>

@@ -1,4 +1,4 @@
-import { arrowBack, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import emailLogo from '../../assets/auth/emailLogo.svg';
 import googleLogo from '../../assets/auth/googleLogo.svg';
@@ -13,6 +13,7 @@ import { ksecondaryColor } from '../../const/colors';
 import { h, sp, w } from '../../styles/sizes';
 import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
 import './auth.css';
+import { BackArrow } from '../../widgets/BackArrow';
 
 /**
  * The phone panels keep their own 386-unit width in a dialog: the dialog adds no side room
@@ -39,16 +40,18 @@ export function useSingleFlight(): (action: () => Promise<void>) => void {
 
 /** The first row of every sign-in page: back arrow (or close icon), the logo, a balancing space. */
 export function AuthTopRow({ onBack, closeIcon = false }: { onBack: () => void; closeIcon?: boolean }) {
-  const button = (
+  const button = closeIcon ? (
     <button
       type="button"
       className="auth-icon-button"
-      aria-label={Controller.getTag(closeIcon ? 'close' : 'back') || (closeIcon ? 'Close' : 'Back')}
+      aria-label={Controller.getTag('close') || 'Close'}
       onClick={onBack}
       style={{ width: w(40), height: w(40) }}
     >
-      <IonIcon icon={closeIcon ? close : arrowBack} className="auth-flip-rtl" style={{ fontSize: sp(24) }} />
+      <IonIcon icon={close} style={{ fontSize: sp(24) }} />
     </button>
+  ) : (
+    <BackArrow onTap={onBack} box={w(40)} color={ksecondaryColor} testId="auth-back" />
   );
   const space = <span style={{ width: w(40) }} />;
   return (

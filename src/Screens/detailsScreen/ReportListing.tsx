@@ -1,6 +1,3 @@
-// The first page of a report: the report types the server offers, one row each.
-
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { AdReport } from '../../Controller/Providers/data/adReport';
@@ -10,11 +7,11 @@ import { useRouteHandle } from '../../navigation/navKey';
 import { readHolder, useHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { NoInternet } from '../../widgets/EmptyStates';
-import { IonIcon } from '../../widgets/ionic/eager';
 import { H2Bold, H2semi, H3semi } from '../../widgets/textStyles';
 import { SpamScreen } from '../lazyScreens';
 import { reportTypeName } from './reportBody';
 import './details.css';
+import { BackArrow } from '../../widgets/BackArrow';
 
 export interface ReportListingProps {
   adId: string;
@@ -76,15 +73,7 @@ export function ReportListing({ adId }: ReportListingProps) {
 export function ReportTop({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <div className="report-top" style={{ paddingTop: h(50), paddingInline: w(15), paddingBottom: h(14) }}>
-      <button
-        type="button"
-        className="icon-button back-arrow"
-        aria-label={Controller.getTag('back') || 'Back'}
-        data-testid="report-back"
-        onClick={onBack}
-      >
-        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: w(24) }} />
-      </button>
+      <BackArrow onTap={onBack} testId="report-back" />
       <div className="report-title">
         <H2Bold text={title} maxLines={1} />
       </div>

@@ -1,6 +1,6 @@
-import { chevronForward } from 'ionicons/icons';
 import { ksecondaryColor } from '../../const/colors';
 import { h, r, w } from '../../styles/sizes';
+import { ForwardArrow } from '../../widgets/ForwardArrow';
 import { IonIcon } from '../../widgets/ionic/eager';
 import { H3Regular } from '../../widgets/textStyles';
 
@@ -25,12 +25,7 @@ export function MyAccountTile({ icon, title, onTap, testId }: MyAccountTileProps
       <span className="acc-tile-title" style={{ marginInlineStart: w(11) }}>
         <H3Regular text={title} color={ksecondaryColor} maxLines={3} align="start" />
       </span>
-      <IonIcon
-        icon={chevronForward}
-        aria-hidden="true"
-        className="acc-mirror"
-        style={{ fontSize: w(20), color: ksecondaryColor, flex: '0 0 auto' }}
-      />
+      <ForwardArrow />
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import DOMPurify from 'dompurify';
-import { arrowBack } from 'ionicons/icons';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import noResultFound from '../../assets/noResultFound.svg';
 import { Controller } from '../../Controller/controller';
@@ -12,10 +11,11 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { useHolder } from '../../state/hooks';
 import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
-import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
+import { IonSpinner } from '../../widgets/ionic/eager';
 import { H2semi } from '../../widgets/textStyles';
 import { linkAction, siteDocument } from './webLinks';
 import './account.css';
+import { BackArrow } from '../../widgets/BackArrow';
 
 export interface SiteTextPageProps {
   type: 'Terms of Use' | 'Privacy Policy';
@@ -137,16 +137,13 @@ export function SiteTextPage({ type, terms, testId }: SiteTextPageProps) {
           <IonSpinner name="circular" data-testid="site-text-frame-loading" />
         </div>
       )}
-      <button
-        type="button"
-        className="acc-icon-button site-text-back"
-        data-testid="back"
-        aria-label={Controller.getTag('back') || 'Back'}
-        style={{ width: w(57), height: w(57) }}
-        onClick={() => handle?.close()}
-      >
-        <IonIcon icon={arrowBack} className="acc-mirror" style={{ fontSize: w(24), color: ksecondaryColor }} />
-      </button>
+      <BackArrow
+        onTap={() => handle?.close()}
+        className="site-text-back"
+        box={w(57)}
+        testId="back"
+        color={ksecondaryColor}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { alertCircleOutline, arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { alertCircleOutline, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import noNotification from '../../assets/auth/noNotification.svg';
 import { Controller } from '../../Controller/controller';
@@ -6,7 +6,7 @@ import { conversationPageValues, findConversation } from '../../Controller/notif
 import { GetAllChatsUser } from '../../Controller/Providers/data/getAllChatsUser';
 import { MyNotificationData } from '../../Controller/Providers/data/myNotificationData';
 import type { JsonObject } from '../../Controller/Services/wire';
-import { kprimaryColor, kprimaryColor2, ksearchFieldColor, kwhiteColor } from '../../const/colors';
+import { kprimaryColor, kprimaryColor2, ksearchFieldColor, ksecondaryColor, kwhiteColor } from '../../const/colors';
 import { log } from '../../log';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
@@ -19,6 +19,7 @@ import { useSingleFlight } from '../AuthScreens/authShared';
 import { DetailsScreen, MessageScreen } from '../lazyScreens';
 import { notificationItems, notificationTarget, notificationView } from './notificationItems';
 import './notifications.css';
+import { BackArrow } from '../../widgets/BackArrow';
 
 export type NotificationScreenProps = Record<string, never>;
 
@@ -214,15 +215,7 @@ export function NotificationScreen(_props: NotificationScreenProps) {
   return (
     <div className="notification-page" data-testid="notification-screen">
       <header className="notification-header" style={{ height: h(90), padding: w(10) }}>
-        <button
-          type="button"
-          className="auth-icon-button"
-          aria-label={Controller.getTag('back') || 'Back'}
-          onClick={() => handle.close()}
-          style={{ width: w(40), height: w(40) }}
-        >
-          <IonIcon icon={arrowBack} className="notification-back" style={{ fontSize: sp(24) }} />
-        </button>
+        <BackArrow onTap={() => handle.close()} box={w(40)} color={ksecondaryColor} />
         <H2Bold text={Controller.getTag('notification')} />
         <span style={{ width: w(40) }} />
       </header>

@@ -1,7 +1,6 @@
 import {
   callOutline,
   checkmarkCircle,
-  chevronForward,
   keyOutline,
   mailOutline,
   notificationsOutline,
@@ -21,6 +20,7 @@ import { ChangePassword, NotificationPreferences } from '../lazyScreens';
 import { DeactivateAccountSheet } from './DeactivateAccountSheet';
 import { EditProfileScreen } from './EditProfileScreen';
 import '../menu/account.css';
+import { ForwardArrow } from '../../widgets/ForwardArrow';
 
 export interface ProfileScreenProps {
   /** The menu's redraw, handed on to the profile editor. */
@@ -100,12 +100,7 @@ export function ProfileScreen({ onChanged = () => undefined }: ProfileScreenProp
             >
               <H2Regular text={Controller.getTag('delete_account')} color={kprimaryColor} />
             </button>
-            <IonIcon
-              icon={chevronForward}
-              aria-hidden="true"
-              className="acc-mirror"
-              style={{ fontSize: w(20), color: kprimaryColor }}
-            />
+            <ForwardArrow color={kprimaryColor} />
           </div>
         </section>
       </div>
@@ -163,12 +158,7 @@ function SettingRow({
       <span className="profile-setting-title">
         <H2Regular text={title} />
       </span>
-      <IonIcon
-        icon={chevronForward}
-        aria-hidden="true"
-        className="acc-mirror"
-        style={{ fontSize: w(20), color: ksecondaryColor }}
-      />
+      <ForwardArrow />
     </button>
   );
 }
