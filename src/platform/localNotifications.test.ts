@@ -76,6 +76,16 @@ describe('local notifications', () => {
     expect(plugin().called()).toEqual(['addListener', 'schedule']);
   });
 
+  test('a system without channels (Android before 8) still shows the notification', async () => {
+    plugin().answer('createChannel', async () => {
+      throw new Error('not available on this device');
+    });
+    const device = createLocalNotifications(loadLocalNotifications, true);
+    await device.initialize({ smallIcon: '@mipmap/ic_launcher', onTap: () => undefined });
+    await device.show(0, 'T', 'B', details('null'));
+    expect(plugin().called()).toEqual(['addListener', 'createChannel', 'schedule']);
+  });
+
   test('a refused permission leaves nothing shown by the system and nothing failed', async () => {
     plugin().answer('schedule', async () => {
       throw new Error('Notification permission not granted');

@@ -81,13 +81,19 @@ export function createLocalNotifications(
       try {
         const { plugin } = await load();
         if (channels && !createdChannels.has(details.channelId)) {
-          await plugin.createChannel({
-            id: details.channelId,
-            name: details.channelName,
-            description: details.channelDescription,
-            importance: IMPORTANCE_MAX,
-          });
-          createdChannels.add(details.channelId);
+          try {
+            await plugin.createChannel({
+              id: details.channelId,
+              name: details.channelName,
+              description: details.channelDescription,
+              importance: IMPORTANCE_MAX,
+            });
+            createdChannels.add(details.channelId);
+          } catch (err) {
+            // Android before 8 has no channels (the plugin answers "unavailable"): the
+            // notification is shown all the same.
+            log.line(`notification channel not made: ${err instanceof Error ? err.message : String(err)}`);
+          }
         }
         await plugin.schedule({
           notifications: [{ id, title, body, channelId: details.channelId, smallIcon: details.smallIcon }],
