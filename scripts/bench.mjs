@@ -15,8 +15,12 @@ run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
 const assets = new Set();
 for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) assets.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g)) assets.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g)) assets.add(m[1]);
+// Module preloads, style sheets, and the interface's files that the page preloads as scripts.
+const LINKED = /rel="(?:modulepreload|stylesheet|preload)"/;
+for (const m of html.matchAll(/<link[^>]+>/g)) {
+  const href = /href="([^"]+\.(?:js|css))"/.exec(m[0]);
+  if (href && LINKED.test(m[0])) assets.add(href[1]);
+}
 
 const rows = [];
 for (const href of assets) {

@@ -1,5 +1,5 @@
-import { expect, test } from 'vitest';
-import { log, maskRawText, maskSecrets } from './log';
+import { describe, expect, test, vi } from 'vitest';
+import { consoleSink, log, maskRawText, maskSecrets } from './log';
 
 test('secret-named keys are masked at any depth', () => {
   const masked = maskSecrets({
@@ -49,4 +49,32 @@ test.each(['line', 'warn', 'error'] as const)('log.%s masks a failure that quote
   expect(at).toBe(level);
   expect(line).toContain('Sign-in failed');
   expect(line).not.toMatch(/tok_abc123|Sokora#2026/);
+});
+
+describe('the console', () => {
+  test('gets the lines of a burst after the work that wrote them, in their order and at their level', async () => {
+    const seen: string[] = [];
+    const spies = (['log', 'warn', 'error'] as const).map((method) =>
+      vi.spyOn(console, method).mockImplementation((line: string) => {
+        seen.push(`${method} ${line}`);
+      }),
+    );
+    try {
+      consoleSink('EndPoint: /home');
+      consoleSink('not connected', 'warn');
+      consoleSink('Error in Catch', 'error');
+      consoleSink('error: TypeError');
+      // Nothing is written while the reply is still being handled.
+      expect(seen).toEqual([]);
+      await vi.waitFor(() => expect(seen).toHaveLength(4));
+      expect(seen).toEqual([
+        'log EndPoint: /home',
+        'warn not connected',
+        'error Error in Catch',
+        'log error: TypeError',
+      ]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
 });

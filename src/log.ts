@@ -73,10 +73,26 @@ export type LogLevel = 'line' | 'warn' | 'error';
 /** Receives every line already masked; `level` says which console method shows it. */
 export type Sink = (line: string, level?: LogLevel) => void;
 
-export const consoleSink: Sink = (line, level) => {
+function print(line: string, level?: LogLevel): void {
   if (level === 'error') console.error(line);
   else if (level === 'warn') console.warn(line);
   else console.log(line);
+}
+
+// Writing to the console costs as much as reading a reply (a debugger or the device's log
+// copies every line), so the lines of a burst are written together once the work that
+// wrote them has run: in their order, a moment later, never on the way of a reply.
+let pending: Array<[string, LogLevel | undefined]> = [];
+
+function flush(): void {
+  const lines = pending;
+  pending = [];
+  for (const [line, level] of lines) print(line, level);
+}
+
+export const consoleSink: Sink = (line, level) => {
+  if (pending.length === 0) setTimeout(flush, 0);
+  pending.push([line, level]);
 };
 
 let sink: Sink = quietLog ? () => {} : consoleSink;
