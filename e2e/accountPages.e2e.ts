@@ -50,7 +50,8 @@ test.describe('the support form', () => {
     // Blanks count as a name on the device; the server is the one to refuse them.
     await fillAll(page, ['   ', ' sara@example.com ', ' +971 50 123 4567 ', ' My ad is stuck\nin review ']);
     await send(page);
-    await lastToast(page).toEqual({ success: false, text: 'Please fill in every field' });
+    // The server's "error" says which field it refused, ahead of its general message.
+    await lastToast(page).toEqual({ success: false, text: 'The name is required' });
     await expect(field(page, 'comment')).toHaveValue(' My ad is stuck\nin review ');
 
     await field(page, 'name').fill(' Sara ');
@@ -65,7 +66,7 @@ test.describe('the support form', () => {
     for (const name of ['name', 'email', 'phone', 'comment']) await expect(field(page, name), name).toHaveValue('');
   });
 
-  test('a signed-in user sends the token; a refusal shows its message and keeps the text', async ({
+  test('a signed-in user sends the token; a refusal shows its "error" first and keeps the text', async ({
     page,
     standIn,
   }) => {
@@ -78,7 +79,7 @@ test.describe('the support form', () => {
       body: '{"success":false,"message":"Refused","message_ar":"مرفوض","error":"Too many messages"}',
     });
     await send(page);
-    await lastToast(page).toEqual({ success: false, text: 'Refused' });
+    await lastToast(page).toEqual({ success: false, text: 'Too many messages' });
     const [req] = await standIn.requests({ path: '/contact-us' });
     expect(req.headers.authorization).toBe(`Bearer ${OMAR.token}`);
     await expect(field(page, 'comment')).toHaveValue('Hello');

@@ -53,12 +53,12 @@ test('from the post button: send, a short and a wrong code, another country, the
   await expectToast(page, 'Please enter the correct passcode', false);
   expect(await standIn.requests({ path: '/auth/users/validate-number' })).toHaveLength(0);
 
-  // A wrong code: the server's message in red, the boxes kept.
+  // A wrong code: the server's "error" in red (not its message), the boxes kept.
   const { phone } = await codesFor(standIn, LAYLA.email);
   const wrong = phone!.code === '99999' ? '88888' : '99999';
   await typeCode(page, wrong);
   await top(page).getByRole('button', { name: 'Submit' }).tap();
-  await expectToast(page, 'Verification failed', false);
+  await expectToast(page, 'The code you entered is incorrect', false);
   await expect(top(page).getByLabel('Code digit 5')).toHaveValue(wrong[4]);
 
   // Resend, then the newest code.

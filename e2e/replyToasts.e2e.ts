@@ -15,6 +15,8 @@ interface FormPage {
   submit(page: Page): Promise<void>;
   /** The page the road goes on to after a success. */
   next?: string;
+  /** Its refusals read "error" ahead of "message". */
+  errorFirst?: boolean;
 }
 
 const forms: FormPage[] = [
@@ -75,6 +77,25 @@ const forms: FormPage[] = [
       await form.getByRole('button', { name: 'Submit' }).tap();
     },
   },
+  {
+    name: 'the support form',
+    screen: 'SupportScreen',
+    signedIn: false,
+    path: '/contact-us',
+    errorFirst: true,
+    submit: async (page) => {
+      const form = top(page).getByTestId('SupportScreen');
+      for (const [name, value] of [
+        ['name', 'Sara'],
+        ['email', 'sara@example.com'],
+        ['phone', '0501234567'],
+        ['comment', 'Hello'],
+      ]) {
+        await form.locator(`[name="${name}"]`).fill(value);
+      }
+      await form.locator('.main-button').tap();
+    },
+  },
 ];
 
 async function open(page: Page, form: FormPage) {
@@ -87,7 +108,9 @@ const refusals = [
   ['only an "error"', '{"success":false,"error":"Not allowed here"}', 'Not allowed here'],
   ['an empty message and an "error"', '{"success":false,"message":"","error":"Not allowed here"}', 'Not allowed here'],
   ['nothing to say', '{"success":false}', 'Unable to process data'],
+  ['an empty "error" and a message', '{"success":false,"message":"Try again","error":""}', 'Try again'],
 ] as const;
+const both = '{"success":false,"message":"Try again","message_ar":"حاول مرة أخرى","error":"Not allowed here"}';
 
 for (const form of forms) {
   test.describe(form.name, () => {
@@ -100,6 +123,14 @@ for (const form of forms) {
         expect((await routeNames(page)).at(-1)).toBe(form.screen);
       });
     }
+
+    const first = form.errorFirst ? 'Not allowed here' : 'Try again';
+    test(`a refusal with a message and an "error" toasts "${first}"`, async ({ page, standIn }) => {
+      await open(page, form);
+      await standIn.fault({ path: form.path, status: 400, times: 1, body: both });
+      await form.submit(page);
+      await expect.poll(() => toastTexts(page)).toEqual([{ success: false, text: first }]);
+    });
 
     const next = form.next;
     if (next !== undefined) {

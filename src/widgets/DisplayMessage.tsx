@@ -1,5 +1,5 @@
 import { close } from 'ionicons/icons';
-import { replyToastText } from '../Controller/Services/replyText';
+import { type ReplyReading, replyToastText } from '../Controller/Services/replyText';
 import { kprimaryColor, kredColor, kwhiteColor } from '../const/colors';
 import { useNotifier } from '../state/hooks';
 import { h, r, screenWidth, w } from '../styles/sizes';
@@ -21,8 +21,8 @@ export function DisplayMessage(_context: unknown, success: boolean, text: string
  * Toasts what a reply says (`replyToastText`): green when `success`, red otherwise. A green
  * reply without words shows nothing; a red one falls back to the general text.
  */
-export function toastReply(success: boolean, reply: unknown): void {
-  const text = replyToastText(success, reply);
+export function toastReply(success: boolean, reply: unknown, reading: ReplyReading = {}): void {
+  const text = replyToastText(success, reply, reading);
   if (text !== undefined) DisplayMessage(undefined, success, text);
 }
 

@@ -32,4 +32,21 @@ describe('what a toast says about a reply', () => {
     expect(replyToastText(false, reply)).toBe(red);
     expect(replyToastText(true, reply)).toBe(green);
   });
+
+  // language, reply, red toast when "error" is read first
+  test.each([
+    ['English', { success: false, message: 'Verification failed', error: 'Wrong code' }, 'Wrong code'],
+    [
+      'Arabic',
+      { success: false, message: 'Verification failed', message_ar: 'فشل التحقق', error: 'Wrong code' },
+      'Wrong code',
+    ],
+    ['Arabic', { success: false, message: 'Verification failed', message_ar: 'فشل التحقق', error: ' ' }, 'فشل التحقق'],
+    ['English', { success: false, message: 'Verification failed', error: null }, 'Verification failed'],
+    ['English', { success: false, message: '', error: '' }, GENERAL],
+    ['English', 'No Internet Connection', 'No Internet Connection'],
+  ])('"error" first, %s, %j: red %j', async (language, reply, red) => {
+    await openPreferenceStore(memoryBackend({ CapacitorStorage: { language } }));
+    expect(replyToastText(false, reply, { errorFirst: true })).toBe(red);
+  });
 });

@@ -53,8 +53,9 @@ export function EnterVerificationCode({ onVerified, phoneNumber }: EnterVerifica
           inset: PHONE_PANEL_INSET,
         });
       } else {
-        // The boxes keep their characters for a correction.
-        toastReply(false, reply);
+        // The boxes keep their characters for a correction; "error" says what was wrong
+        // with the code.
+        toastReply(false, reply, { errorFirst: true });
       }
     });
 

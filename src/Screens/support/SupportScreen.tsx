@@ -51,7 +51,7 @@ export function SupportScreen(_props: SupportScreenProps) {
       toastReply(true, reply);
       return;
     }
-    toastReply(false, reply);
+    toastReply(false, reply, { errorFirst: true });
   };
 
   const star = (key: string) => (
