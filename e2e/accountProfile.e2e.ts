@@ -2,6 +2,7 @@
 // switches, judged by the requests that reached the stand-in and what the device keeps.
 import type { Page } from '@playwright/test';
 import { documentDir, MARIAM, OMAR, openScreen, prefs, routeNames, signedIn, toasts, top } from './accountSupport';
+import { LAYLA, loginByEmail } from './authHelpers';
 import { expect, test } from './fixtures';
 
 const PNG = Buffer.from(
@@ -427,5 +428,84 @@ test.describe('the notification switches', () => {
     await switchOf(page, 'email').tap();
     await lastToast(page).toEqual({ success: false, text: 'Unable to process data' });
     await expect.poll(() => checked(page)).toEqual([false, true, false]);
+  });
+
+  test('a change on its way when the page is left and opened again: a failure takes the new page back to the stored flags', async ({
+    page,
+    standIn,
+  }) => {
+    await openScreen(page, signedIn(OMAR, standIn.origin), 'NotificationPreferences');
+    await standIn.fault({
+      path: '/user/profile/updat',
+      hold: true,
+      times: 1,
+      status: 500,
+      body: '{"success":false,"message":"Try later"}',
+    });
+    await switchOf(page, 'email').tap();
+    await expect.poll(() => checked(page)).toEqual([true, false, true]);
+    await expect.poll(async () => (await standIn.requests({ path: '/user/profile/updat' })).length).toBe(1);
+    await page.evaluate(() => window.sokoraTest!.navKey.pop());
+    await page.evaluate(() => window.sokoraTest!.open('NotificationPreferences'));
+    await top(page).getByTestId('NotificationPreferences').waitFor();
+    // The choice on its way shows until it is answered.
+    expect(await checked(page)).toEqual([true, false, true]);
+    await standIn.release('/user/profile/updat');
+
+    await lastToast(page).toEqual({ success: false, text: 'Try later' });
+    await expect.poll(() => checked(page)).toEqual([true, true, true]);
+    expect(await storedFlags(page)).toEqual(['true', 'true']);
+  });
+
+  test('signed out with a change on its way: the next user sees and keeps only their own flags', async ({
+    page,
+    standIn,
+  }) => {
+    await openScreen(page, signedIn(OMAR, standIn.origin), 'NotificationPreferences');
+    await standIn.fault({ path: '/user/profile/updat', hold: true, times: 1 });
+    await switchOf(page, 'all').tap();
+    await expect.poll(() => checked(page)).toEqual([false, false, false]);
+    // One more, waiting behind the one held.
+    await switchOf(page, 'email').tap();
+    await expect.poll(() => checked(page)).toEqual([false, true, false]);
+    await expect.poll(async () => (await standIn.requests({ path: '/user/profile/updat' })).length).toBe(1);
+
+    await page.evaluate(() => window.sokoraTest!.navKey.pop());
+    await page.evaluate(() => window.sokoraTest!.open('MenuScreen'));
+    await top(page).getByTestId('menu-logout').tap();
+    await top(page).getByTestId('menu-signed-out-header').waitFor();
+    await page.evaluate(() => window.sokoraTest!.open('LoginWithEmail'));
+    await top(page).getByTestId('login-with-email').waitFor();
+    await loginByEmail(page, LAYLA.email, LAYLA.password);
+    await expect.poll(async () => (await prefs(page)).userGmail).toBe(LAYLA.email);
+    // Layla: e-mail off, push and mobile on.
+    await expect.poll(() => storedFlags(page)).toEqual(['false', 'true']);
+
+    await page.evaluate(() => window.sokoraTest!.open('NotificationPreferences'));
+    await top(page).getByTestId('NotificationPreferences').waitFor();
+    expect(await checked(page)).toEqual([false, false, true]);
+    await standIn.release('/user/profile/updat');
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    expect(await storedFlags(page)).toEqual(['false', 'true']);
+    expect(await checked(page)).toEqual([false, false, true]);
+    // Omar's waiting choice never went out in Layla's name.
+    const sent = await standIn.requests({ path: '/user/profile/updat' });
+    expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${OMAR.token}`]);
+    expect(await toasts(page)).toEqual([]);
+  });
+
+  test('in Arabic each switch is named by its row', async ({ page, standIn }) => {
+    await openScreen(page, signedIn(OMAR, standIn.origin, {}, 'Arabic'), 'NotificationPreferences');
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll('.route[data-route-state="top"] .prefs-toggle')].map((t) =>
+        t.getAttribute('aria-label'),
+      ),
+    );
+    expect(names).toEqual(
+      await page.evaluate(() =>
+        ['enable_notifications', 'email', 'push'].map((k) => window.sokoraTest!.Controller.getTag(k)),
+      ),
+    );
+    expect(names.every((n) => n !== null && /[\u0600-\u06FF]/.test(n))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { mailOutline, phonePortraitOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from '../../Controller/controller';
 import { SaveUserNotificationPreferences } from '../../Controller/Providers/data/authDataProvider/saveUserNotificationPreferences';
 import { UpdateProfile } from '../../Controller/Providers/data/authDataProvider/updateProfile';
@@ -48,6 +48,8 @@ async function sendChoice(choice: Choice): Promise<ChangeReply> {
     preferencesBody(choice.flags, { name: Controller.getUserName(), picture: Controller.getUserPhotoUrl() }),
   );
   const carried = replyFlags(reply);
+  // A reply that comes back after its session ended belongs to no one on this device now.
+  if (Controller.getUserToken() !== choice.token) return undefined;
   if (carried) await SaveUserNotificationPreferences(carried.email, carried.push, carried.mobile);
   return reply ?? holder.message;
 }
@@ -62,11 +64,30 @@ const changes = new LatestChoice<Choice, ChangeReply>(
 );
 
 /** Three switches; each change goes to the server, the store keeps what the server answered. */
+/** The choice still on its way in this session, which a page opened meanwhile shows. */
+function pendingChoice(): Choice | undefined {
+  const pending = changes.pending;
+  return pending !== undefined && pending.token === Controller.getUserToken() ? pending : undefined;
+}
+
+function answeredWell(reply: ChangeReply): boolean {
+  return isJsonObject(reply) && reply.success === true && replyFlags(reply) !== undefined;
+}
+
 export function NotificationPreferences() {
-  const [flags, setFlags] = useState(() => changes.pending?.flags ?? storedFlags());
+  const [adopted] = useState(pendingChoice);
+  const [flags, setFlags] = useState(() => adopted?.flags ?? storedFlags());
   const flagsRef = useRef(flags);
   const made = useRef(0);
   const shown = useRef(true);
+
+  const goBack = useCallback((reply: ChangeReply) => {
+    toastReply(false, reply);
+    const stored = storedFlags();
+    flagsRef.current = stored;
+    setFlags(stored);
+  }, []);
+
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -74,22 +95,31 @@ export function NotificationPreferences() {
     };
   }, []);
 
+  // Opened while an earlier page's change was still on its way: the page shows it, so when
+  // it fails the page goes back to what is stored, as the page that made it would have.
+  useEffect(() => {
+    if (adopted === undefined) return;
+    void changes.settled().then((outcome) => {
+      if (!shown.current || made.current !== 0 || Controller.getUserToken() !== adopted.token) return;
+      if (outcome.answered && !answeredWell(outcome.reply)) goBack(outcome.reply);
+    });
+  }, [adopted, goBack]);
+
   const change = async (name: SwitchName, value: boolean) => {
     const next = applySwitch(flagsRef.current, name, value);
     flagsRef.current = next;
     setFlags(next);
     const ticket = ++made.current;
-    const outcome = await changes.choose({ flags: next, token: Controller.getUserToken() });
+    const token = Controller.getUserToken();
+    const outcome = await changes.choose({ flags: next, token });
     // Replaced by a newer choice before it was sent: that one carries this change too.
     if (!outcome.answered) return;
     const { reply } = outcome;
-    if (isJsonObject(reply) && reply.success === true && replyFlags(reply)) return;
-    // A newer change owns the switches now, and says how it went itself.
-    if (ticket !== made.current || !shown.current) return;
-    toastReply(false, reply);
-    const stored = storedFlags();
-    flagsRef.current = stored;
-    setFlags(stored);
+    if (answeredWell(reply)) return;
+    // A newer change owns the switches now, and says how it went itself; a session that
+    // ended meanwhile has nothing left to tell.
+    if (ticket !== made.current || !shown.current || Controller.getUserToken() !== token) return;
+    goBack(reply);
   };
 
   return (
@@ -99,6 +129,7 @@ export function NotificationPreferences() {
         <div className="prefs-card" style={{ borderRadius: r(8), paddingInline: w(16) }}>
           <SwitchRow
             name="all"
+            labelKey="enable_notifications"
             checked={flags.all}
             onChange={change}
             label={<H3semi text={Controller.getTag('enable_notifications')} maxLines={2} />}
@@ -106,6 +137,7 @@ export function NotificationPreferences() {
           <hr className="prefs-divider" />
           <SwitchRow
             name="email"
+            labelKey="email"
             checked={flags.email}
             onChange={change}
             icon={mailOutline}
@@ -114,6 +146,7 @@ export function NotificationPreferences() {
           <hr className="prefs-divider" />
           <SwitchRow
             name="push"
+            labelKey="push"
             checked={flags.push}
             onChange={change}
             icon={phonePortraitOutline}
@@ -127,12 +160,15 @@ export function NotificationPreferences() {
 
 function SwitchRow({
   name,
+  labelKey,
   checked,
   onChange,
   label,
   icon,
 }: {
   name: SwitchName;
+  /** The row's text, which also names its switch. */
+  labelKey: string;
   checked: boolean;
   onChange: (name: SwitchName, value: boolean) => Promise<void>;
   label: React.ReactNode;
@@ -147,7 +183,7 @@ function SwitchRow({
       <IonToggle
         className="prefs-toggle"
         data-testid={`switch-${name}`}
-        aria-label={name}
+        aria-label={Controller.getTag(labelKey)}
         checked={checked}
         // Only a user's change reaches here; a redraw with new values does not fire it.
         onIonChange={(e) => void onChange(name, e.detail.checked)}

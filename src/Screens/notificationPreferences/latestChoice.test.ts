@@ -23,6 +23,22 @@ function server() {
 const same = (a: string, b: string) => a === b;
 
 describe('one choice under way at a time, the latest one next', () => {
+  test('settled: once the last choice behind the one under way is answered, with its outcome', async () => {
+    const s = server();
+    const choices = new LatestChoice(s.send, same);
+    await expect(choices.settled()).resolves.toEqual({ answered: false });
+    void choices.choose('off');
+    void choices.choose('on');
+    let outcome: unknown;
+    void choices.settled().then((o) => {
+      outcome = o;
+    });
+    await s.answer('took off');
+    expect(outcome).toBeUndefined();
+    await s.answer('refused on');
+    expect(outcome).toEqual({ answered: true, reply: 'refused on' });
+  });
+
   test('choices made while one is under way: only the latest is sent, after the reply', async () => {
     const s = server();
     const choices = new LatestChoice(s.send, same);

@@ -16,6 +16,7 @@ interface Entry<T, R> {
 export class LatestChoice<T, R> {
   private sending: Entry<T, R> | undefined;
   private waiting: Entry<T, R> | undefined;
+  private idle: Array<(outcome: ChoiceOutcome<R>) => void> = [];
 
   constructor(
     private readonly send: (value: T) => Promise<R>,
@@ -25,6 +26,15 @@ export class LatestChoice<T, R> {
   /** The newest choice the server has not answered yet, if any. */
   get pending(): T | undefined {
     return (this.waiting ?? this.sending)?.value;
+  }
+
+  /**
+   * Resolves once nothing is under way or waiting any more, with how the last choice sent
+   * ended; at once, unanswered, when nothing is under way.
+   */
+  settled(): Promise<ChoiceOutcome<R>> {
+    if (this.sending === undefined) return Promise.resolve({ answered: false });
+    return new Promise((resolve) => this.idle.push(resolve));
   }
 
   choose(value: T): Promise<ChoiceOutcome<R>> {
@@ -57,6 +67,11 @@ export class LatestChoice<T, R> {
       this.sending = this.waiting;
       this.waiting = undefined;
       for (const done of entry.done) done(outcome);
+      if (this.sending === undefined) {
+        const idle = this.idle;
+        this.idle = [];
+        for (const done of idle) done(outcome);
+      }
     }
   }
 }
