@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { settle, withStandIn } from '../../test-support/standIn';
+import { AddSummaryModel } from '../Models/addSummaryModel';
 import type { ChatSocket } from '../platform/chatSocket';
 import { deactivateAccount } from '../Screens/profile/deactivateAccount';
 import { LocalProvider } from '../services/LocalProvider';
@@ -8,6 +9,7 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { type HolderClass, holdsUserData, readHolder } from '../state/registry';
 import { Controller, preferenceStore } from './controller';
 import { endSession } from './endSession';
+import { AdsInputField } from './Providers/data/adsInputField';
 import { GetUserProfile } from './Providers/data/authDataProvider/getUserProfile';
 import { SiginApiCall } from './Providers/data/authDataProvider/siginApiCall';
 import { DeleteMyAdProvider } from './Providers/data/deleteMyAdProvider';
@@ -15,6 +17,7 @@ import { Favourite } from './Providers/data/favourite';
 import { GetAllChatsUser } from './Providers/data/getAllChatsUser';
 import { GetCarDetails } from './Providers/data/getCarDetails';
 import { GetChatMessages, setChatSocketFactoryForTests } from './Providers/data/getChatMessages';
+import { GetDetailsbyVin } from './Providers/data/getDetailsbyVin';
 import { HomeScreenData } from './Providers/data/homeScreenData';
 import { MyAds } from './Providers/data/myAds';
 import { MyNotificationData } from './Providers/data/myNotificationData';
@@ -75,9 +78,9 @@ const HOLDS_NO_USER_DATA = [
   'GetCities',
   'GetDealerAds', // a seller's public listings
   'FilterValues',
-  'AdsInputField', // the posting form and its draft: the user's own input on this device
+  'AdsInputField', // the posting form; its draft follows its writer (below)
   'AddSummary',
-  'GetDetailsbyVin',
+  'GetDetailsbyVin', // the vehicle of the draft, which follows its writer (below)
   'LocalProvider',
 ];
 
@@ -270,4 +273,67 @@ test('the holders are found', () => {
 test.each(holderClasses.map((type) => [type.holderName, type] as const))('%s is accounted for', (name, type) => {
   if (holdsUserData(type.prototype)) expect(USER_DATA.map((u) => u.type)).toContain(type);
   else expect(HOLDS_NO_USER_DATA).toContain(name);
+});
+
+// The ad being written is its writer's: a session end they did not choose keeps it for
+// their next sign-in, but nobody else who signs in on the device may see it.
+describe('the ad being written', () => {
+  const PASSWORDS: Record<string, string> = {
+    'omar@sokora.test': 'Sokora#2026',
+    'hessa@sokora.test': 'Hessa#2026',
+  };
+  const signInAs = async (email: string) => {
+    expect(await readHolder(SiginApiCall).signInWithEmail(email, PASSWORDS[email])).toBe(true);
+  };
+  const draftOf = () => {
+    const form = readHolder(AdsInputField);
+    return {
+      page1: form.page1Sel.map((e) => e.value),
+      page2: form.page2Sel.map((e) => e.value),
+      pictures: [...form.draft.page1Pictures, ...form.draft.pictureUrls],
+      place: form.draft.location.text,
+      vin: Object.keys(readHolder(GetDetailsbyVin).vinData).length > 0,
+    };
+  };
+  const WRITTEN = { page1: ['2019'], page2: ['Blue'], pictures: ['a.jpg', 'b.jpg'], place: 'Al Barsha', vin: true };
+  const EMPTY = { page1: [], page2: [], pictures: [], place: '', vin: false };
+
+  test.each([
+    { way: 'a 401, then the same user', end: 'refused', next: OMAR, kept: true },
+    { way: 'a 401, then someone else', end: 'refused', next: 'hessa@sokora.test', kept: false },
+    { way: 'a changed password, then the same user', end: 'passwordChanged', next: OMAR, kept: true },
+    { way: "the menu's sign-out, then the same user", end: 'menuSignOut', next: OMAR, kept: false },
+    { way: 'a deactivation, then someone else', end: 'deactivated', next: 'hessa@sokora.test', kept: false },
+  ] as const)('after $way', async ({ end, next, kept }) => {
+    await signInAs(OMAR);
+    const form = readHolder(AdsInputField);
+    form.page1Sel.push(new AddSummaryModel('Year', 'السنة', '2019', '2019', 'text'));
+    form.page2Sel.push(new AddSummaryModel('Color', 'اللون', 'Blue', 'Blue', 'text'));
+    form.draft.page1Pictures.push('a.jpg');
+    form.draft.pictureUrls.push('b.jpg');
+    form.draft.location.text = 'Al Barsha';
+    await readHolder(GetDetailsbyVin).getCarDataByVin('JTMHV05J604123456');
+    expect(draftOf()).toEqual(WRITTEN);
+
+    if (end === 'refused') {
+      s.fault({ path: '/user/my-searches', status: 401, body: '{"success":false,"message":"Unauthorized"}' });
+      await new MySavedSearchProvider().getMySavedSearches();
+    } else if (end === 'deactivated') await deactivateAccount();
+    else await endSession({ kind: end });
+    await settle();
+    expect(Controller.getLogin()).toBe(false);
+    // Signed out, nobody sees it; whether it waits depends only on who signs in next.
+    await signInAs(next);
+    expect(draftOf()).toEqual(kept ? WRITTEN : EMPTY);
+  });
+
+  test('a second end before the next sign-in keeps the draft for its writer only', async () => {
+    await signInAs(OMAR);
+    readHolder(AdsInputField).page1Sel.push(new AddSummaryModel('Year', 'السنة', '2019', '2019', 'text'));
+    await endSession({ kind: 'refused', token: Controller.getUserToken() ?? '' });
+    // A refused sign-in writes another user's id before it ends again.
+    await readHolder(SiginApiCall).signInWithEmail('khalid@sokora.test', 'Khalid#2026');
+    await signInAs(OMAR);
+    expect(draftOf().page1).toEqual(['2019']);
+  });
 });

@@ -3,6 +3,7 @@
 // the user who left, through the holder's own `clearUserData`. A screen never does it.
 
 import { LocalProvider } from '../services/LocalProvider';
+import { keepsDraft } from '../state/draftOwner';
 import { existingHolders, holdsUserData, readHolder } from '../state/registry';
 import { Controller, preferenceStore, SESSION_KEYS } from './controller';
 import { CallApi } from './Services/callApi';
@@ -40,16 +41,21 @@ export interface SessionEndRule {
   keeps: StoreKept;
   /** Whether the locale is read again from the store afterwards (the language may be gone). */
   relocalises: boolean;
+  /**
+   * Whether the user chose to leave, so the ad they were writing goes with them. Otherwise it
+   * waits for their next sign-in, and goes if someone else signs in.
+   */
+  chosen: boolean;
 }
 
 export const SESSION_END_RULES: Readonly<Record<SessionEndKind, SessionEndRule>> = {
-  passwordChanged: { tellsServer: true, keeps: 'language', relocalises: false },
-  refused: { tellsServer: true, keeps: 'language', relocalises: false },
-  menuSignOut: { tellsServer: true, keeps: 'nothing', relocalises: true },
-  deactivated: { tellsServer: false, keeps: 'nothing', relocalises: true },
-  inactiveAtStart: { tellsServer: false, keeps: 'language', relocalises: true },
-  inactiveAtSignIn: { tellsServer: false, keeps: 'language', relocalises: false },
-  notStored: { tellsServer: false, keeps: 'device', relocalises: false },
+  passwordChanged: { tellsServer: true, keeps: 'language', relocalises: false, chosen: false },
+  refused: { tellsServer: true, keeps: 'language', relocalises: false, chosen: false },
+  menuSignOut: { tellsServer: true, keeps: 'nothing', relocalises: true, chosen: true },
+  deactivated: { tellsServer: false, keeps: 'nothing', relocalises: true, chosen: true },
+  inactiveAtStart: { tellsServer: false, keeps: 'language', relocalises: true, chosen: false },
+  inactiveAtSignIn: { tellsServer: false, keeps: 'language', relocalises: false, chosen: false },
+  notStored: { tellsServer: false, keeps: 'device', relocalises: false, chosen: false },
 };
 
 /**
@@ -67,12 +73,16 @@ export async function endSession(end: SessionEnd): Promise<void> {
     await CallApi.postApi('/user/logout', false, {}, { token: Controller.getUserToken() });
     if (!stillSameSession()) return;
   }
+  const leaving = Controller.getUserId();
   await clearStore(rule.keeps, language);
   // The in-memory copies would otherwise keep answering for the user who left.
   Controller.getLogin();
   Controller.getUserId();
   Controller.getisUserVerified();
-  for (const holder of existingHolders()) if (holdsUserData(holder)) holder.clearUserData();
+  for (const holder of existingHolders()) {
+    if (holdsUserData(holder)) holder.clearUserData();
+    if (keepsDraft(holder)) holder.draftOwner.sessionEnded(leaving, rule.chosen);
+  }
   if (rule.relocalises) readHolder(LocalProvider).setLocal();
 }
 

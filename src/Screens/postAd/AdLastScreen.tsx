@@ -14,7 +14,6 @@ import { PostHeader } from '../../widgets/PostHeader';
 import { H3Bold, H3Regular, H3semi } from '../../widgets/textStyles';
 import { MyAdsScreen, Termandcondition } from '../lazyScreens';
 import { mergeExtras, publicationIds } from './formLogic';
-import { clearWholeDraft } from './postingDraft';
 import './postAd.css';
 
 export interface AdLastScreenProps {
@@ -42,7 +41,7 @@ export function AdLastScreen({ entries, categoryId = '' }: AdLastScreenProps) {
     const message = await poster.postAddSummary(baseId, catId, entries);
     if (message.includes(POSTED)) {
       const holder = readHolder(AdsInputField);
-      clearWholeDraft();
+      holder.clearWholeDraft();
       holder.postSel.splice(0, holder.postSel.length);
       // Left meanwhile: the ad is out and its draft gone, but the road is no longer here to end.
       if (!handle.isShown) return;

@@ -15,7 +15,6 @@ import { FormFields } from './formFields';
 import { prefillFromVin, putEntry } from './formLogic';
 import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions, storedEmirateEntry } from './formPage';
-import { postingDraft } from './postingDraft';
 import './postAd.css';
 
 export interface CarAdOneProps {
@@ -37,7 +36,7 @@ export function CarAdOne({ name, nameAr }: CarAdOneProps) {
       'page1',
       () => readHolder(AdsInputField).page1Sel,
       () => readHolder(AdsInputField).page1Sel,
-      postingDraft.page1Pictures,
+      holder.draft.page1Pictures,
     );
   });
 
@@ -46,9 +45,10 @@ export function CarAdOne({ name, nameAr }: CarAdOneProps) {
       const vin = readHolder(GetDetailsbyVin).vinData;
       if (Object.keys(vin).length === 0) return;
       // A new lookup writes over page 1 once; later openings keep what the user changed.
-      const fresh = postingDraft.prefilledVin !== vin;
-      prefillFromVin(fields, vin, readHolder(AdsInputField).page1Sel, fresh);
-      postingDraft.prefilledVin = vin;
+      const holder = readHolder(AdsInputField);
+      const fresh = holder.draft.prefilledVin !== vin;
+      prefillFromVin(fields, vin, holder.page1Sel, fresh);
+      holder.draft.prefilledVin = vin;
     });
   }, [model]);
 

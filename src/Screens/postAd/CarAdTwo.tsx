@@ -17,7 +17,6 @@ import { FormFields } from './formFields';
 import { buildPostList, locationEntry, putEntry, writePicturesEntry } from './formLogic';
 import { FormModel } from './formModel';
 import { checkMandatoryFields, FormStatus, loadDefinitions, storedEmirateEntry } from './formPage';
-import { clearPage2Draft, postingDraft } from './postingDraft';
 import './postAd.css';
 
 export interface CarAdTwoProps {
@@ -52,11 +51,12 @@ export function CarAdTwo({ name, nameAr, categoryId, isCarFlow, page1Entries }: 
   const handle = useRouteHandle();
   const [state] = useState(() => {
     const holder = readHolder(AdsInputField);
+    const draft = holder.draft;
     // The draft belongs to one category's page 2; another category starts empty.
-    if (postingDraft.page2CategoryId !== categoryId) clearPage2Draft();
-    postingDraft.page2CategoryId = categoryId;
-    const fromPage1 = postingDraft.page1Pictures.splice(0, postingDraft.page1Pictures.length);
-    for (const u of fromPage1) if (!postingDraft.pictureUrls.includes(u)) postingDraft.pictureUrls.push(u);
+    if (draft.page2CategoryId !== categoryId) holder.clearPage2Draft();
+    draft.page2CategoryId = categoryId;
+    const fromPage1 = draft.page1Pictures.splice(0, draft.page1Pictures.length);
+    for (const u of fromPage1) if (!draft.pictureUrls.includes(u)) draft.pictureUrls.push(u);
     if (!isCarFlow) {
       const emirate = storedEmirateEntry();
       if (emirate) putEntry(holder.page2Sel, emirate);
@@ -65,8 +65,8 @@ export function CarAdTwo({ name, nameAr, categoryId, isCarFlow, page1Entries }: 
       'page2',
       () => readHolder(AdsInputField).page2Sel,
       () => readHolder(AdsInputField).page2Sel,
-      postingDraft.pictureUrls,
-      postingDraft.location,
+      draft.pictureUrls,
+      draft.location,
     );
     return { model, names: { name, nameAr }, page1: page1Entries };
   });
@@ -81,8 +81,8 @@ export function CarAdTwo({ name, nameAr, categoryId, isCarFlow, page1Entries }: 
       if (!located.ok || !handle.isShown) return;
       const address = holder.address.trim();
       // The device's place fills the field only while the user has written none.
-      if (postingDraft.location.text.trim() === '' && address !== '' && address !== 'N/A') {
-        postingDraft.location.text = address;
+      if (holder.draft.location.text.trim() === '' && address !== '' && address !== 'N/A') {
+        holder.draft.location.text = address;
       }
     })();
   }, [model, categoryId, handle]);

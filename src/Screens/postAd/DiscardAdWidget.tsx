@@ -1,12 +1,13 @@
 import { close } from 'ionicons/icons';
 import { Controller } from '../../Controller/controller';
+import { AdsInputField } from '../../Controller/Providers/data/adsInputField';
 import { ksecondaryColor2, kwhiteColor } from '../../const/colors';
 import { useRouteHandle } from '../../navigation/navKey';
+import { readHolder } from '../../state/hooks';
 import { h, w } from '../../styles/sizes';
 import { IonIcon } from '../../widgets/ionic/eager';
 import { MainButton } from '../../widgets/MainButton';
 import { H2semi, H3Regular } from '../../widgets/textStyles';
-import { clearWholeDraft } from './postingDraft';
 import './postAd.css';
 
 export interface DiscardAdWidgetProps {
@@ -18,7 +19,7 @@ export function DiscardAdWidget({ isCarFlow }: DiscardAdWidgetProps) {
   const handle = useRouteHandle();
   const discard = () => {
     if (!handle.isCurrent) return;
-    clearWholeDraft();
+    readHolder(AdsInputField).clearWholeDraft();
     handle.navigator.popCount(isCarFlow ? 3 : 2);
   };
   return (

@@ -4,11 +4,13 @@ import { AdsInputFieldsModel } from '../../../Models/adsInputFieldsModel';
 import { deviceLocation } from '../../../platform/deviceLocation';
 import { geocoder } from '../../../platform/geocoding';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { DraftOwner } from '../../../state/draftOwner';
 import { LatestReply } from '../../../state/latestReply';
+import { TextController } from '../../../widgets/textController';
 import { Controller } from '../../controller';
 import { CallApi, encodeComponent } from '../../Services/callApi';
 import { UNABLE_TO_PROCESS } from '../../Services/failureTexts';
-import { asText, isJsonObject, type JsonValue } from '../../Services/wire';
+import { asText, isJsonObject, type JsonObject, type JsonValue } from '../../Services/wire';
 
 /** The failure of a reply that is not the definitions. */
 export { UNABLE_TO_PROCESS };
@@ -44,6 +46,21 @@ function optionLabels(
     .map((a) => Controller.languageChange(a.attributeNameAr, a.attributeName));
 }
 
+/**
+ * What a half-filled new ad keeps outside the entry lists: page 2's pictures and place text
+ * (they stay across back, like the entries), the pictures picked on page 1 on their way to
+ * page 2, and which VIN lookup page 1 has already written over its entries.
+ */
+export interface PostingDraft {
+  /** The category whose page 2 the draft belongs to. */
+  page2CategoryId: string | undefined;
+  pictureUrls: string[];
+  location: TextController;
+  page1Pictures: string[];
+  /** The lookup data page 1 last wrote in full; a new lookup is a new object. */
+  prefilledVin: JsonObject | undefined;
+}
+
 /** The posting form: its server-defined fields per page, the entries made, the ad's position. */
 export class AdsInputField extends ChangeNotifier {
   static readonly holderName = 'AdsInputField';
@@ -68,7 +85,36 @@ export class AdsInputField extends ChangeNotifier {
   latitude = 0;
   longitude = 0;
   address = 'N/A';
+  readonly draft: PostingDraft = {
+    page2CategoryId: undefined,
+    pictureUrls: [],
+    location: new TextController(),
+    page1Pictures: [],
+    prefilledVin: undefined,
+  };
+  /** The new ad's entries and draft are the input of the user who wrote them. */
+  readonly draftOwner = new DraftOwner(() => {
+    this.clearWholeDraft();
+    this.adEntries = [];
+    this.draft.prefilledVin = undefined;
+  });
   private readonly fieldLoads = new LatestReply();
+
+  /** Empties page 2's part of the draft (its entries included). */
+  clearPage2Draft(): void {
+    this.pageTwoEntries.splice(0, this.pageTwoEntries.length);
+    this.draft.pictureUrls.splice(0, this.draft.pictureUrls.length);
+    this.draft.location.text = '';
+    this.draft.page2CategoryId = undefined;
+  }
+
+  /** Discard, a successful publication, or the draft's user gone: nothing of the ad is kept. */
+  clearWholeDraft(): void {
+    this.pageOneEntries.splice(0, this.pageOneEntries.length);
+    this.clearPage2Draft();
+    this.draft.page1Pictures.splice(0, this.draft.page1Pictures.length);
+    this.notifyListeners();
+  }
 
   // The posting screens know these lists by their other names.
   get page1Fields(): AdsInputFieldsModel[] {

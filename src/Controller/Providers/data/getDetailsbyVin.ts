@@ -1,5 +1,6 @@
 import { log, replyForLog } from '../../../log';
 import { ChangeNotifier } from '../../../state/ChangeNotifier';
+import { DraftOwner } from '../../../state/draftOwner';
 import { LatestReply } from '../../../state/latestReply';
 import { Controller } from '../../controller';
 import { CallApi } from '../../Services/callApi';
@@ -18,6 +19,14 @@ export class GetDetailsbyVin extends ChangeNotifier {
   /** Empty after a success; the failure of the last lookup otherwise. */
   message = '';
   private readonly lookups = new LatestReply();
+  /** The vehicle looked up is part of the ad being written, and of its writer. */
+  readonly draftOwner = new DraftOwner(() => {
+    this.lookups.start();
+    this.data = {};
+    this.message = '';
+    this.isLoading = false;
+    this.notifyListeners();
+  });
 
   /** The VIN step knows the data by this name. */
   get vinData(): JsonObject {

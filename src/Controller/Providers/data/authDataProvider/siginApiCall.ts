@@ -2,7 +2,8 @@ import { log } from '../../../../log';
 import { UserRecord } from '../../../../Models/userRecord';
 import { GoogleSignInApi } from '../../../../services/GoogleSignInApi';
 import { ChangeNotifier } from '../../../../state/ChangeNotifier';
-import { readHolder } from '../../../../state/registry';
+import { keepsDraft } from '../../../../state/draftOwner';
+import { existingHolders, readHolder } from '../../../../state/registry';
 import { Controller, preferenceStore } from '../../../controller';
 import { endSession } from '../../../endSession';
 import { currentPushToken } from '../../../pushToken';
@@ -140,7 +141,7 @@ export class SiginApiCall extends ChangeNotifier {
         // stays, so the login screens refuse the user with "user_is_deactivated".
         await endSession({ kind: 'inactiveAtSignIn' });
         await Controller.saveIsUserActive(false);
-      }
+      } else for (const holder of existingHolders()) if (keepsDraft(holder)) holder.draftOwner.signedIn(user.id);
     } catch (err) {
       log.error('Could not store the signed-in user', err);
       await endSession({ kind: 'notStored' });
