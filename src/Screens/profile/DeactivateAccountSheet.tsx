@@ -6,6 +6,7 @@ import { ksecondaryColor } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
 import { RouteHandleContext } from '../../navigation/routeContext';
 import { useHolder } from '../../state/hooks';
+import { readHolder } from '../../state/registry';
 import { h, w } from '../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
@@ -21,7 +22,9 @@ export function DeactivateAccountSheet() {
   const updating = useHolder(UpdateProfile).isLoading;
 
   const confirm = async () => {
-    if (updating) return;
+    // Read live: the spinner replaces the button only on the next render, and a second
+    // click before it must not send the deactivation again.
+    if (readHolder(UpdateProfile).isLoading) return;
     const outcome = await deactivateAccount();
     if (outcome.confirmed) {
       if (outcome.message !== undefined) DisplayMessage(undefined, true, outcome.message);

@@ -66,6 +66,13 @@ export function EditProfileScreen({
     onProfileChanged();
   };
 
+  // The spinner replaces the button only on the next render: a second click that lands
+  // before it must not send the name again.
+  const updateName = () => {
+    if (readHolder(UpdateProfile).isLoading) return;
+    void save(photoUrl);
+  };
+
   const changePicture = async () => {
     const uploads = readHolder(AddSummary);
     const address = await uploads.uploadImage();
@@ -136,7 +143,7 @@ export function EditProfileScreen({
                   textColor={kprimaryColor}
                   width="100%"
                   height={47}
-                  onTap={() => void save(photoUrl)}
+                  onTap={updateName}
                 />
               )}
             </div>
