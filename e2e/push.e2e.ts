@@ -230,6 +230,8 @@ test.describe('tapped while away', () => {
       await openHome(page, signedIn(OMAR));
       await deliver(page, { data }, 'opened');
       await deliver(page, 'not even an object', 'opened');
+      // A chat message looks its conversation up first; the others send nothing.
+      if (name === 'a chat that matches no conversation') await standIn.waitForRequests({ path: '/chat/users' });
       await page.evaluate(() => window.sokoraTest!.requestsSettled());
       expect(await routes(page)).toHaveLength(1);
       const reloads = await standIn.requests({ path: '/chat/users' });
