@@ -2,7 +2,7 @@
 // the cross-origin journey. The test build reads its API bases when it loads, so each
 // worker starts a stand-in of its own (e2e/fixtures.ts) and the one build serves them all.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -53,9 +53,27 @@ function build(): Promise<void> {
   });
 }
 
+/** The newest change among the files a build is made from. */
+function newestSource(): number {
+  let newest = 0;
+  const visit = (path: string) => {
+    if (!existsSync(path)) return;
+    const stat = statSync(path);
+    if (stat.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
+    else newest = Math.max(newest, stat.mtimeMs);
+  };
+  for (const path of ['src', 'build', 'index.html', 'vite.config.ts', 'package-lock.json']) visit(join(ROOT, path));
+  return newest;
+}
+
+/** E2E_SKIP_BUILD=1 reuses an earlier test build, unless a source changed after it was made. */
+function reusableBuild(): boolean {
+  const index = join(BUILD_DIR, 'index.html');
+  return process.env.E2E_SKIP_BUILD === '1' && existsSync(index) && statSync(index).mtimeMs > newestSource();
+}
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  // E2E_SKIP_BUILD=1 reuses an earlier test build.
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(BUILD_DIR, 'index.html'))) await build();
+  if (!reusableBuild()) await build();
   const elsewhere = await serveAppElsewhere();
   // Workers inherit it: their stand-ins admit it by CORS.
   process.env.E2E_APP_ORIGIN = elsewhere.origin;
