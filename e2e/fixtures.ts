@@ -345,6 +345,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         quiet: true,
         appOrigins,
       });
+      // Inside a browser-test run the stand-in keeps the codes it "sends" to itself (the tests
+      // read them from /__codes) instead of printing them.
+      process.env.E2E_ORIGIN = server.mainOrigin;
       await use({ mainOrigin: server.mainOrigin, adminOrigin: server.adminOrigin });
       await server.close();
     },
