@@ -15,6 +15,7 @@ import {
   toastTexts,
   top,
 } from './authHelpers';
+import { tapPastGallery } from './detailsPage';
 import { expect, test } from './fixtures';
 import { ROOT } from './paths';
 
@@ -106,8 +107,7 @@ test.describe('a guest', () => {
       ],
       [
         async () => {
-          await pageEl.getByTestId('report-link').scrollIntoViewIfNeeded();
-          await pageEl.getByTestId('report-link').tap();
+          await tapPastGallery(page, pageEl.getByTestId('report-link'));
         },
         { screen: 'detailScreen', action: 'reportAd' },
       ],
@@ -164,8 +164,7 @@ test.describe('a guest', () => {
       await openListing(page, NOT_FAVOURITE);
       const tap = async () => {
         if (action === 'report') {
-          await details(page).getByTestId('report-link').scrollIntoViewIfNeeded();
-          await details(page).getByTestId('report-link').tap();
+          await tapPastGallery(page, details(page).getByTestId('report-link'));
         } else {
           await top(page)
             .getByTestId('contact-bar')
@@ -263,8 +262,7 @@ test.describe('the owner', () => {
     await expect(top(page).getByTestId('contact-bar')).toHaveCount(0);
     await expect(pageEl.getByTestId('details-heart')).toHaveCount(0);
     await expect(pageEl.getByTestId('details-share')).toHaveCount(2);
-    await pageEl.getByTestId('report-link').scrollIntoViewIfNeeded();
-    await pageEl.getByTestId('report-link').tap();
+    await tapPastGallery(page, pageEl.getByTestId('report-link'));
     await expectToast(page, "You can't report your own ad", false);
     expect(await routeNames(page)).toEqual(['BottomNavigationBarScreen', 'DetailsScreen']);
   });
@@ -372,12 +370,12 @@ test.describe('gallery and similar listings', () => {
     // The rows come with the listing's reply, all in one render.
     await expect(details(page).getByTestId('detail-tile').first()).toBeVisible();
     const rows = await details(page).getByTestId('detail-tile').count();
-    await details(page).getByTestId('show-more-details').tap();
+    await tapPastGallery(page, details(page).getByTestId('show-more-details'));
     const sheet = top(page).getByTestId('DetailsSheet');
     await expect(sheet.getByTestId('detail-tile')).toHaveCount(rows);
     await expect(sheet.getByTestId('detail-tile').last()).toContainText('Extras');
     await sheet.getByTestId('sheet-close').tap();
-    await details(page).getByTestId('show-full-description').tap();
+    await tapPastGallery(page, details(page).getByTestId('show-full-description'));
     await expect(top(page).getByTestId('DescriptionSheet')).toContainText('Single owner, accident free.');
   });
 });
@@ -449,8 +447,7 @@ test.describe("the seller's listings", () => {
   }) => {
     await openApp(page);
     await openListing(page);
-    await details(page).getByTestId('view-all-ads').scrollIntoViewIfNeeded();
-    await details(page).getByTestId('view-all-ads').tap();
+    await tapPastGallery(page, details(page).getByTestId('view-all-ads'));
     await expect
       .poll(() => topRoute(page))
       .toMatchObject({
@@ -499,8 +496,7 @@ test.describe('report flow', () => {
   async function openReport(page: Page, adId = NOT_FAVOURITE) {
     await openSignedIn(page);
     await openListing(page, adId);
-    await details(page).getByTestId('report-link').scrollIntoViewIfNeeded();
-    await details(page).getByTestId('report-link').tap();
+    await tapPastGallery(page, details(page).getByTestId('report-link'));
     await expect(top(page).getByTestId('ReportListing')).toBeVisible();
     await expect(top(page).getByTestId('report-type')).toHaveCount(6);
   }
@@ -533,7 +529,7 @@ test.describe('report flow', () => {
     );
     expect(await toastTexts(page)).toEqual([]);
 
-    await details(page).getByTestId('report-link').tap();
+    await tapPastGallery(page, details(page).getByTestId('report-link'));
     await expectToast(page, 'You have already reported this ad', false);
     expect(await routeNames(page)).toEqual(['BottomNavigationBarScreen', 'DetailsScreen']);
   });
@@ -620,8 +616,7 @@ test.describe('report flow', () => {
       await openListing(page, NOT_FAVOURITE);
       if (failure === 'offline') await context.setOffline(true);
       else await standIn.fault({ path: '/vehicles/reportconfig', method: 'GET', status: 200, body: failure });
-      await details(page).getByTestId('report-link').scrollIntoViewIfNeeded();
-      await details(page).getByTestId('report-link').tap();
+      await tapPastGallery(page, details(page).getByTestId('report-link'));
       const types = top(page).getByTestId('ReportListing');
       await expect(types.getByText(shown)).toBeVisible();
       await expect(types.getByTestId('report-type')).toHaveCount(0);

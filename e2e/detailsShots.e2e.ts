@@ -2,6 +2,7 @@
 // languages for a look by eye; runs only when SHOTS_DIR names a folder.
 import type { Page } from '@playwright/test';
 import { openApp, openScreen, openSignedIn, top } from './authHelpers';
+import { tapInGallery, tapPastGallery } from './detailsPage';
 import { animationsOff, expect, test } from './fixtures';
 import { PICTURES, shot, shotsDir } from './shots';
 
@@ -34,25 +35,25 @@ for (const [language, suffix] of [
       await scroll(page, 'end');
       await shot(page, `details-similar-${suffix}`);
       await scroll(page, 0);
-      await top(page).getByTestId('show-more-details').tap();
+      await tapPastGallery(page, top(page).getByTestId('show-more-details'));
       await expect(top(page).getByTestId('DetailsSheet')).toBeVisible();
       await shot(page, `details-sheet-${suffix}`);
       await top(page).getByTestId('sheet-close').tap();
-      await top(page).getByTestId('show-full-description').tap();
+      await tapPastGallery(page, top(page).getByTestId('show-full-description'));
       await expect(top(page).getByTestId('DescriptionSheet')).toBeVisible();
       await shot(page, `description-sheet-${suffix}`);
       await top(page).getByTestId('sheet-close').tap();
-      await top(page).locator('.swiper-slide-active').getByTestId('gallery-picture').tap();
+      await tapInGallery(page, top(page).locator('.swiper-slide-active').getByTestId('gallery-picture'));
       await expect(top(page).getByTestId('PictureViewer')).toBeVisible();
       await shot(page, `picture-viewer-${suffix}`);
       await top(page).getByTestId('viewer-close').tap();
-      await top(page).getByTestId('view-all-ads').tap();
+      await tapPastGallery(page, top(page).getByTestId('view-all-ads'));
       await expect(top(page).getByTestId('dealer-grid')).toBeVisible();
       await shot(page, `dealer-ads-${suffix}`);
       await page.evaluate(() => window.sokoraTest!.navKey.pop());
       await expect(top(page).getByTestId('details-card')).toBeVisible();
       await scroll(page, 'end');
-      await top(page).getByTestId('report-link').tap();
+      await tapPastGallery(page, top(page).getByTestId('report-link'));
       await expect(top(page).getByTestId('report-type').first()).toBeVisible();
       await shot(page, `report-types-${suffix}`);
       await top(page).getByTestId('report-type').first().tap();
