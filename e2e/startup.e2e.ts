@@ -348,3 +348,24 @@ test("a first run offline without any table shows the app's English texts, until
   await expect(page.getByRole('button', { name: 'Post a listing' })).toBeVisible();
   expect(JSON.parse((await deviceStorage(page))['CapacitorStorage.tags']).tab_post_ad.en).toBe('Post a listing');
 });
+
+test("a first run offline in Arabic: when the device says it is online again the texts switch to the server's table with no tap", async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await seedStore(page, { prefs: { language: 'Arabic' }, box: installed });
+  await offlineFromTheStart(page, context);
+  await startApp(page);
+  // The app's own texts are English in both languages: better than blank.
+  await expect(page.getByRole('button', { name: 'Post an ad' })).toBeVisible();
+  await standIn.fault({
+    path: '/get-translations',
+    status: 200,
+    body: JSON.stringify({ success: true, data: { tab_post_ad: { en: 'Post a listing', ar: 'أضف إعلانًا' } } }),
+  });
+  await context.setOffline(false);
+  // Chromium's offline switch fires no "online" event here; a device's WebView does.
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByRole('button', { name: 'أضف إعلانًا' })).toBeVisible();
+});
