@@ -14,13 +14,23 @@ interface AxNode {
   backendDOMNodeId?: number;
 }
 
-/** The controls of the page that have no accessible name, described by their markup. */
-async function namelessControls(page: Page): Promise<string[]> {
+/**
+ * A name a user of `language` could not use: none at all, or, in Arabic, a bare English word
+ * in lower case ("back", "all", "edit_name"), which is a hard-coded name or a key shown as
+ * its own text. Latin names that start with a capital (a listing's "Toyota Corolla") pass.
+ */
+function unusable(name: string, language: string): boolean {
+  if (name.trim() === '') return true;
+  return language === 'Arabic' && /^[a-z][a-z _-]*$/.test(name.trim());
+}
+
+/** The controls of the page whose accessible name is unusable, described by their markup. */
+async function namelessControls(page: Page, language: string): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
     const nameless = nodes.filter(
-      (n) => !n.ignored && CONTROL_ROLES.has(n.role?.value ?? '') && (n.name?.value ?? '').trim() === '',
+      (n) => !n.ignored && CONTROL_ROLES.has(n.role?.value ?? '') && unusable(n.name?.value ?? '', language),
     );
     const described: string[] = [];
     for (const n of nameless) {
@@ -32,7 +42,7 @@ async function namelessControls(page: Page): Promise<string[]> {
           'function () { const t = this.closest("[data-testid]"); return this.tagName.toLowerCase() + "." + this.className + " in " + (t ? t.getAttribute("data-testid") : "?"); }',
         returnByValue: true,
       });
-      described.push(`${n.role?.value}: ${String(result.value)}`);
+      described.push(`${n.role?.value} "${n.name?.value ?? ''}": ${String(result.value)}`);
     }
     return described;
   } finally {
@@ -51,6 +61,16 @@ async function shown(page: Page, name: string, props: Record<string, unknown> = 
 }
 
 const LISTING = '65c100000000000000000001';
+const CONVERSATION = {
+  adTitle: 'Toyota Corolla Platinum 2023',
+  adImageUrl: '',
+  adLocation: 'Dubai',
+  adPrice: '54500',
+  peerPictureUrl: '',
+  adRefId: LISTING,
+  peerId: '65a000000000000000000005',
+  peerName: 'Dubai Prime Motors',
+};
 
 // name, who, how to reach it (after start-up on the tab shell)
 const screens: Array<[string, 'guest' | 'omar' | 'mariam', (page: Page) => Promise<void>]> = [
@@ -74,6 +94,10 @@ const screens: Array<[string, 'guest' | 'omar' | 'mariam', (page: Page) => Promi
   ['the emirate step', 'omar', (page) => shown(page, 'SelectCityScreen', {}, 'fullSheet')],
   ['the phone number', 'omar', (page) => shown(page, 'EnterNumber', {}, 'fullSheet')],
   ['support', 'omar', (page) => shown(page, 'SupportScreen')],
+  ['the password change', 'omar', (page) => shown(page, 'ChangePassword')],
+  ['the report form', 'omar', (page) => shown(page, 'SpamScreen', { adId: LISTING })],
+  ['the posting categories', 'omar', (page) => shown(page, 'Motors')],
+  ['a conversation', 'omar', (page) => shown(page, 'MessageScreen', CONVERSATION)],
 ];
 
 for (const language of ['English', 'Arabic'] as const) {
@@ -88,7 +112,7 @@ for (const language of ['English', 'Arabic'] as const) {
         await startApp(page);
         await reach(page);
         await page.evaluate(() => window.sokoraTest!.requestsSettled());
-        expect(await namelessControls(page)).toEqual([]);
+        expect(await namelessControls(page, language)).toEqual([]);
       });
     }
   });

@@ -12,7 +12,9 @@ async function openAs(page: Page, origin: string, language: string, screen?: str
   if (screen) await page.evaluate(([n, p]) => window.sokoraTest!.open(n, p), [screen, props] as const);
 }
 
-const AGE = /\d+ (?:mins|hours|days|months) ago|[A-Z][a-z]{2} \d{1,2}, \d{4}/;
+// Ages and dates, the chat's day and month ("05:Dec") and day headers ("Saturday 05, 2026").
+const AGE =
+  /\d+ (?:mins|hours|days|months) ago|[A-Z][a-z]{2} \d{1,2}, \d{4}|\d{2}:[A-Z][a-z]{2}|[A-Z][a-z]+day \d{2}, \d{4}/;
 
 /**
  * Every English age or date drawn on the top entry: its text and whether it reads left to
@@ -48,11 +50,27 @@ const screens: Array<[string, string, Record<string, unknown>, string]> = [
   ['saved searches', 'SavedSearch', {}, '[data-testid="saved-name"]'],
   ['notifications', 'NotificationScreen', {}, '.notification-card'],
   ['results', 'SearchItemsScreen', { category: 'Cars' }, '[data-testid="result-card"]'],
+  ['chat list', 'ChatScreen', {}, '[data-testid="chat-tile"]'],
 ];
+
+// The seed holds no conversation: the chat list is given one.
+const CHATS = JSON.stringify({
+  success: true,
+  data: [
+    {
+      refid: 'ref-1',
+      to: 'peer-1',
+      ad: [{ name: 'Title', value: 'تويوتا كورولا 2023' }],
+      user: [{ name: 'معرض دبي', profilePicture: '' }],
+      lastchat: [{ message: 'مرحبا', messagetime: '2026-12-05T10:00:00Z' }],
+    },
+  ],
+});
 
 test.describe('English ages inside Arabic lines read in order', () => {
   for (const [name, screen, props, item] of screens) {
     test(name, async ({ page, standIn }) => {
+      if (screen === 'ChatScreen') await standIn.fault({ path: '/chat/users', status: 200, body: CHATS });
       await openAs(page, standIn.origin, 'Arabic', screen, props);
       await expect(top(page).locator(item).first()).toBeVisible();
       await page.evaluate(() => window.sokoraTest!.requestsSettled());
