@@ -115,6 +115,20 @@ function titlesOnScreen(page: Page) {
     );
 }
 
+// A conversation whose listing and peer both mix Arabic and Latin, long enough to be cut.
+const MIXED_CHATS = JSON.stringify({
+  success: true,
+  data: [
+    {
+      refid: 'ref-2',
+      to: 'peer-2',
+      ad: [{ name: 'Title', value: 'تويوتا لاند كروزر GXR Twin Turbo Platinum Edition 2024' }],
+      user: [{ name: 'معرض Dubai Prime Motors Premium Cars LLC', profilePicture: '' }],
+      lastchat: [{ message: 'مرحبا', messagetime: '2026-12-05T10:00:00Z' }],
+    },
+  ],
+});
+
 test.describe('titles in Arabic show their start and lose only their end', () => {
   for (const [name, open] of [
     ['home cards', async (page: Page) => top(page).getByTestId('popular-car-card').first().waitFor()],
@@ -125,8 +139,25 @@ test.describe('titles in Arabic show their start and lose only their end', () =>
         await top(page).getByTestId('result-card').first().waitFor();
       },
     ],
+    ...(
+      [
+        ['favourites', 'FavouriteScreen', {}, 'favourite-card'],
+        ['own ads', 'MyAdsScreen', {}, 'AdTile'],
+        ['the chat list', 'ChatScreen', {}, 'chat-tile'],
+      ] as const
+    ).map(
+      ([what, screen, props, item]) =>
+        [
+          what,
+          async (page: Page) => {
+            await page.evaluate(([n, p]) => window.sokoraTest!.open(n, p), [screen, props] as const);
+            await top(page).getByTestId(item).first().waitFor();
+          },
+        ] as const,
+    ),
   ] as const) {
     test(name, async ({ page, standIn }) => {
+      await standIn.fault({ path: '/chat/users', status: 200, body: MIXED_CHATS });
       await openAs(page, standIn.origin, 'Arabic');
       await open(page);
       await page.evaluate(() => window.sokoraTest!.requestsSettled());
