@@ -81,6 +81,31 @@ test.describe('English ages inside Arabic lines read in order', () => {
   }
 });
 
+test('a conversation in Arabic: its day header reads in order', async ({ page, standIn }) => {
+  const dealer = '64b000000000000000000005';
+  const listing = '65c100000000000000000001';
+  const sent = await fetch(`${standIn.origin}/api/chat/add`, {
+    method: 'POST',
+    headers: { 'Request-Source': 'Android', Authorization: `Bearer ${OMAR.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data: { to: dealer, refid: listing, message: 'مرحبا' } }),
+  });
+  expect(sent.ok, await sent.clone().text()).toBe(true);
+  await openAs(page, standIn.origin, 'Arabic', 'MessageScreen', {
+    adTitle: 'تويوتا كورولا Platinum 2023',
+    adImageUrl: '',
+    adLocation: 'Dubai',
+    adPrice: '54500',
+    peerPictureUrl: '',
+    adRefId: listing,
+    peerId: dealer,
+    peerName: 'Dubai Prime Motors',
+  });
+  await expect(top(page).getByTestId('day-header').first()).toBeVisible();
+  const ages = await agesOnScreen(page);
+  expect(ages.length, 'dates on screen').toBeGreaterThan(0);
+  expect(ages.filter((a) => !a.inOrder)).toEqual([]);
+});
+
 /**
  * Every title of the top entry that runs in its own direction: its full text, what is drawn
  * of it, and whether what the box shows of it is its start (no letter shown after one that
