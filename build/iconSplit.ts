@@ -58,6 +58,21 @@ export function iconModules(): Plugin {
       if (!id.startsWith(PREFIX)) return undefined;
       return `export default ${icons().get(id.slice(PREFIX.length))};`;
     },
+    // The icons the first screen does not take share one file: a screen would otherwise ask
+    // for each of its icons as a request of its own.
+    outputOptions(options) {
+      const split = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return {
+        ...options,
+        codeSplitting: {
+          ...split,
+          groups: [
+            ...(split.groups ?? []),
+            { name: 'icons', test: (id: string) => id.startsWith(PREFIX), priority: 1 },
+          ],
+        },
+      };
+    },
     transform(code, id) {
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id)) return undefined;
       const out = splitIconImports(code, id, icons());

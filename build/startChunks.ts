@@ -102,9 +102,9 @@ export function preloadStartChunks(modules: readonly RegExp[]): Plugin {
           includeDependenciesRecursively: false,
           groups: [
             ...(split.groups ?? []),
-            { name: 'first-screen', test: (id: string) => firstScreen.start.has(id) },
+            { name: 'first-screen', test: (id: string) => firstScreen.start.has(id), priority: 2 },
             // The entry's own modules stay together too, however later screens share them.
-            { name: 'start', test: (id: string) => firstScreen.entry.has(id) },
+            { name: 'start', test: (id: string) => firstScreen.entry.has(id), priority: 2 },
           ],
         },
       };
