@@ -494,6 +494,23 @@ test.describe('the notification switches', () => {
     expect(await toasts(page)).toEqual([]);
   });
 
+  test('a success that carries no flags is not told in words of success: the general text in red, the stored flags back', async ({
+    page,
+    standIn,
+  }) => {
+    await openScreen(page, signedIn(OMAR, standIn.origin), 'NotificationPreferences');
+    await standIn.fault({
+      path: '/user/profile/updat',
+      status: 200,
+      times: 1,
+      body: '{"success":true,"message":"Profile updated successfully"}',
+    });
+    await switchOf(page, 'email').tap();
+    await lastToast(page).toEqual({ success: false, text: 'Unable to process data' });
+    await expect.poll(() => checked(page)).toEqual([true, true, true]);
+    expect(await storedFlags(page)).toEqual(['true', 'true']);
+  });
+
   test('in Arabic each switch is named by its row', async ({ page, standIn }) => {
     await openScreen(page, signedIn(OMAR, standIn.origin, {}, 'Arabic'), 'NotificationPreferences');
     const names = await page.evaluate(() =>

@@ -82,7 +82,9 @@ export function NotificationPreferences() {
   const shown = useRef(true);
 
   const goBack = useCallback((reply: ChangeReply) => {
-    toastReply(false, reply);
+    // A success that carried no flags left the page unsure what the server keeps: that is
+    // told in red with the general text, never with the reply's own words of success.
+    toastReply(false, isJsonObject(reply) && reply.success === true ? undefined : reply);
     const stored = storedFlags();
     flagsRef.current = stored;
     setFlags(stored);
