@@ -169,6 +169,7 @@ test.describe('titles in Arabic show their start and lose only their end', () =>
         ['favourites', 'FavouriteScreen', {}, 'favourite-card'],
         ['own ads', 'MyAdsScreen', {}, 'AdTile'],
         ['the chat list', 'ChatScreen', {}, 'chat-tile'],
+        ['the listing page', 'DetailsScreen', { heroTag: 'x', adId: '65c100000000000000000001' }, 'details-title'],
       ] as const
     ).map(
       ([what, screen, props, item]) =>
