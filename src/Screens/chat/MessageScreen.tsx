@@ -10,10 +10,10 @@ import { kprimaryColor, ksecondaryColor } from '../../const/colors';
 import { navKey, useRouteHandle } from '../../navigation/navKey';
 import { useRouteFocus } from '../../navigation/routeFocus';
 import { useHolder } from '../../state/hooks';
-import { h, sp, w } from '../../styles/sizes';
+import { h, sp } from '../../styles/sizes';
 import { DisplayMessage, toastReply } from '../../widgets/DisplayMessage';
 import { IonIcon, IonSpinner } from '../../widgets/ionic/eager';
-import { H2Bold, H2semi, H3semi, ParaBold, ParaRegular } from '../../widgets/textStyles';
+import { H2Bold, H2semi, H3semi, ParaRegular } from '../../widgets/textStyles';
 import { DetailsScreen } from '../lazyScreens';
 import { AdCard } from './AdCard';
 import { ChatAvatar } from './ChatAvatar';
@@ -21,11 +21,12 @@ import { ChatSheet } from './ChatSheet';
 import { ComposeArea, useComposeField } from './ComposeArea';
 import { locationText } from './messageParts';
 import './chat.css';
-import { IonPopover } from '../../widgets/ionic/popover';
 
 // The list (with its virtualiser and bubbles) is the larger part of the screen's code: it
 // loads while the conversation's messages are already on their way.
 const MessageList = lazy(() => import('./MessageList').then((m) => ({ default: m.MessageList })));
+// The menu's popover brings Ionic's overlays along; it loads when the menu first opens.
+const BlockMenu = lazy(() => import('./BlockMenu').then((m) => ({ default: m.BlockMenu })));
 
 function ListLoading({ testId }: { testId?: string }) {
   return (
@@ -223,21 +224,19 @@ export function MessageScreen({
         >
           <IonIcon icon={ellipsisVertical} style={{ fontSize: sp(24), color: kprimaryColor }} />
         </button>
-        <IonPopover isOpen={menu !== undefined} event={menu?.event} onDidDismiss={() => setMenu(undefined)}>
-          <button
-            type="button"
-            className="chat-icon-button"
-            data-testid="block-entry"
-            style={{ height: h(48), width: '100%', paddingInline: w(16), justifyContent: 'flex-start' }}
-            onClick={() => {
-              const unblock = menu?.unblock ?? false;
-              setMenu(undefined);
-              openBlockSheet(unblock);
-            }}
-          >
-            <ParaBold text={Controller.getTag(menu?.unblock ? 'unblock' : 'block')} />
-          </button>
-        </IonPopover>
+        {menu !== undefined && (
+          <Suspense fallback={null}>
+            <BlockMenu
+              event={menu.event}
+              unblock={menu.unblock}
+              onDismiss={() => setMenu(undefined)}
+              onChoose={(unblock) => {
+                setMenu(undefined);
+                openBlockSheet(unblock);
+              }}
+            />
+          </Suspense>
+        )}
       </div>
 
       <AdCard

@@ -54,7 +54,8 @@ export interface ConversationLink {
   /** Resolves true once connected, false when `ms` passed first. */
   whenConnected(ms: number): Promise<boolean>;
   emit(event: string, payload: Record<string, string>): void;
-  load(key: ConversationKey): void;
+  /** Reloads the conversation: its messages, then its block state; resolves once the messages are in. */
+  load(key: ConversationKey): Promise<void>;
   readBlock(key: ConversationKey): Promise<boolean>;
   storeOverRest(key: ConversationKey, message: string, attachment: string): Promise<ApiResult>;
   block(peerId: string, block: boolean): Promise<ApiResult>;
@@ -135,8 +136,14 @@ export class ChatConversation {
   /** Shown (first shown, or uncovered again): connected, joined and reloaded. */
   resume(): void {
     this.shown = true;
-    this.link.connect();
-    this.link.load(this.key);
+    const loaded = this.link.load(this.key);
+    // Connected: joins again at once. Not yet (the first conversation of the run): the
+    // messages come first, since the socket's library and handshake would share their way.
+    if (this.link.connected) this.link.connect();
+    else
+      void loaded.finally(() => {
+        if (this.shown) this.link.connect();
+      });
   }
 
   /** Covered by another page: the user's typing ends, and the peer's is not shown meanwhile. */

@@ -300,7 +300,7 @@ function quietLink(): ConversationLink {
     rejoin: async () => undefined,
     whenConnected: async () => true,
     emit() {},
-    load() {},
+    load: async () => undefined,
     readBlock: async () => false,
     storeOverRest: none,
     block: none,
@@ -313,6 +313,36 @@ function quietLink(): ConversationLink {
     changed() {},
   };
 }
+
+describe('showing a conversation', () => {
+  // The first conversation of the run has no connection yet: its messages come before the
+  // socket's library and handshake. A connection that is there joins again at once.
+  test.each([
+    ['not yet connected: the connection waits for the messages', false, ['load'], ['load', 'connect']],
+    ['connected: it joins again at once', true, ['load', 'connect'], ['load', 'connect']],
+  ])('%s', async (_, connected, beforeReply, afterReply) => {
+    const { ChatConversation } = await import('./chatConversation');
+    const calls: string[] = [];
+    let answer = () => {};
+    const link: ConversationLink = {
+      ...quietLink(),
+      connected,
+      connect: () => calls.push('connect'),
+      load: () => {
+        calls.push('load');
+        return new Promise<void>((done) => {
+          answer = done;
+        });
+      },
+    };
+    const c = new ChatConversation({ refid: 'ad', to: 'peer' }, link);
+    c.open();
+    c.resume();
+    expect(calls).toEqual(beforeReply);
+    answer();
+    await vi.waitFor(() => expect(calls).toEqual(afterReply));
+  });
+});
 
 describe('the peer typing, by the clock', () => {
   test.each<[string, Array<string | number>, boolean]>([

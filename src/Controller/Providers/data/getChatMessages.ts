@@ -175,10 +175,12 @@ export class GetChatMessages extends ChangeNotifier implements ConversationLink 
     else this.socket.emit(event, payload);
   }
 
-  load(key: ConversationKey): void {
+  load(key: ConversationKey): Promise<void> {
     // The messages first, the block state after them: the two replies are the same
     // conversation, and side by side the second would halve the first one's speed.
-    void this.getChatMessages(key.refid, key.to).then(() => this.getBlockedStatus(key.refid, key.to));
+    const messages = this.getChatMessages(key.refid, key.to);
+    void messages.then(() => this.getBlockedStatus(key.refid, key.to));
+    return messages;
   }
 
   readBlock(key: ConversationKey): Promise<boolean> {
