@@ -369,3 +369,27 @@ test("a first run offline in Arabic: when the device says it is online again the
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
   await expect(page.getByRole('button', { name: 'أضف إعلانًا' })).toBeVisible();
 });
+
+// Start-up starts the first home load and the root's requests before the first render, and
+// the first home screen takes the load over: a second render or a second holder must not
+// ask again.
+for (const [who, seed, refreshes] of [
+  ['a guest', { prefs: { language: 'English' }, box: installed }, 0],
+  ['a signed-in user', signedIn(OMAR), 1],
+  ['a signed-in user in Arabic', signedIn(KHALID, 'Arabic'), 1],
+] as const) {
+  test(`${who}: each start-up request and the first home load go once`, async ({ page, standIn }) => {
+    await seedStore(page, seed);
+    await startApp(page);
+    await expect(page.getByTestId('home-section').first()).toBeVisible();
+    await page.evaluate(() => window.sokoraTest!.requestsSettled());
+    const sent = paths(await standIn.requests());
+    const count = (path: string) => sent.filter((p) => p === path).length;
+    expect({
+      refresh: count('POST /auth/refresh-token'),
+      table: count('GET /get-translations'),
+      profile: count('GET /user/profile'),
+      home: count('GET /home'),
+    }).toEqual({ refresh: refreshes, table: 1, profile: 1, home: 1 });
+  });
+}
