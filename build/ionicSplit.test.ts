@@ -44,6 +44,26 @@ describe.each([
       .join('\n'),
     /ion-app/,
   ],
+  [
+    'a later control taken from a module of another name',
+    `${eagerLines}\n${line('ion-toggle', 90).replace('ion-toggle.js', 'ion-toggle.mjs')}`,
+    /not: ion-toggle\)/,
+  ],
+  [
+    'a later control taken from somewhere else than the components folder',
+    `${eagerLines}\nimport { defineCustomElement as defineCustomElement$90 } from '@ionic/core/dist/components/ion-toggle.js';`,
+    /not: ion-toggle\)/,
+  ],
+  [
+    'a component module taken whole',
+    `${eagerLines}\nimport * as toggle from '@ionic/core/components/ion-toggle.js';`,
+    /not: ion-toggle\)/,
+  ],
+  [
+    'a later control imported twice, once in another form',
+    `${eagerLines}\n${line('ion-toggle', 90)}\n${line('ion-toggle', 91, '"')}`,
+    /not: ion-toggle\)/,
+  ],
   ['definitions that moved out of the index', "export * from '@ionic/core/components';", /no definition/],
 ])('an index with %s', (_, code, reason) => {
   test('fails the build with the reason', () => {

@@ -23,9 +23,11 @@ export const EAGER_IONIC: readonly string[] = [
 
 export const ionicReactIndex = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
-// Any import of a control's definition, however it is written: what the rewrite must account for.
-const anyDefinition =
-  /import\s*\{[^}]*\bdefineCustomElement\b[^}]*\}\s*from\s*['"](?:@ionic\/core|ionicons)\/components\/(ion-[a-z-]+)\.js['"]/g;
+// Any import of a control's definition, however it is written and wherever it comes from
+// (a named import of defineCustomElement, or a whole component module taken as a namespace):
+// what the rewrite must account for. The control is the last part of the module's path.
+const anyDefinition = /import\s*(?:\{[^}]*\bdefineCustomElement\b[^}]*\}|\*\s*as\s+[\w$]+)\s*from\s*['"]([^'"]+)['"]/g;
+const controlOf = (source: string) => source.replace(/^.*\//, '').replace(/\.[a-z]+$/, '');
 // The exact form the rewrite replaces, one import per line.
 const definitionLine =
   /^import \{ defineCustomElement as (defineCustomElement\$[0-9A-Za-z_$]+) \} from '(?:@ionic\/core|ionicons)\/components\/(ion-[a-z-]+)\.js';$/gm;
@@ -47,7 +49,9 @@ export interface IonicRewrite {
 
 /** Rewrites @ionic/react's index so that only the `eager` controls are defined with it. */
 export function rewriteIonicDefinitions(code: string, eager: readonly string[] = EAGER_IONIC): IonicRewrite {
-  const found = [...code.matchAll(anyDefinition)].map((m) => m[1]);
+  const found = [...code.matchAll(anyDefinition)]
+    .filter((m) => m[0].includes('defineCustomElement') || /\/components\/ion-/.test(m[1]))
+    .map((m) => controlOf(m[1]));
   const deferred: string[] = [];
   const kept: string[] = [];
   const rewritten = code.replace(definitionLine, (line, name: string, tag: string) => {
@@ -58,7 +62,13 @@ export function rewriteIonicDefinitions(code: string, eager: readonly string[] =
     deferred.push(tag);
     return `const ${name} = () => {};`;
   });
-  const unread = found.filter((tag) => !kept.includes(tag) && !deferred.includes(tag));
+  // Counted one by one: a control imported twice, once in the form read and once in another,
+  // is still one definition left in place.
+  const unread = [...found];
+  for (const tag of [...kept, ...deferred]) {
+    const at = unread.indexOf(tag);
+    if (at >= 0) unread.splice(at, 1);
+  }
   if (unread.length > 0) {
     throw new IonicSplitError(
       `${found.length} control definitions are imported but only ${deferred.length + kept.length} could be rewritten (not: ${unread.join(', ')})`,
