@@ -162,3 +162,49 @@ test('a message about a listing reaches its seller', async ({ page, standIn }) =
     })
     .toContain(text);
 });
+
+/**
+ * Ionic controls on the page that no module has defined: the shipped split leaves a later
+ * control's definition to its own module, so one missing from a screen's chunk renders as an
+ * empty element, and shows here.
+ */
+const undefinedControls = (page: Page) =>
+  page.evaluate(() =>
+    [...new Set([...document.querySelectorAll('*')].map((e) => e.localName))].filter(
+      (tag) => tag.startsWith('ion-') && customElements.get(tag) === undefined,
+    ),
+  );
+
+for (const language of ['English', 'Arabic'] as Language[]) {
+  test(`${language}: the later screens' controls are drawn: switches, sliding rows, a popover`, async ({
+    page,
+    standIn,
+  }) => {
+    await startShipped(page, await signedInSeed(standIn, users.omar, language));
+
+    // Switches: the notification choices.
+    await page.getByTestId('tab-3').tap();
+    await page.getByTestId('menu-profile').tap();
+    await top(page).getByTestId('profile-notifications').tap();
+    const toggle = top(page).locator('ion-toggle').first();
+    await expect(toggle).toBeVisible();
+    expect(await toggle.evaluate((e) => e.shadowRoot !== null && e.getBoundingClientRect().width > 0)).toBe(true);
+    expect(await undefinedControls(page)).toEqual([]);
+    await back(page);
+    await back(page);
+
+    // Sliding rows: the conversations.
+    await page.getByTestId('tab-2').tap();
+    const row = page.getByTestId('chat-row').first();
+    await expect(row).toBeVisible();
+    expect(await row.evaluate((e) => customElements.get(e.localName) !== undefined)).toBe(true);
+    expect(await undefinedControls(page)).toEqual([]);
+
+    // A popover: a conversation's menu.
+    await page.getByTestId('chat-tile').first().tap();
+    await expect(top(page).getByTestId('MessageScreen')).toBeVisible();
+    await top(page).getByTestId('message-menu').tap();
+    await expect(page.getByTestId('block-entry')).toBeVisible();
+    expect(await undefinedControls(page)).toEqual([]);
+  });
+}
