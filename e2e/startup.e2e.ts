@@ -393,3 +393,41 @@ for (const [who, seed, refreshes] of [
     }).toEqual({ refresh: refreshes, table: 1, profile: 1, home: 1 });
   });
 }
+
+// From the first frame the shell is drawn in, an Arabic start is right-to-left; from the
+// second start on, the table kept from the last one fills the first screen's texts while
+// the server's is on its way. (A first run has no table before the server's answer.)
+for (const [how, starts, textsFromFirstFrame] of [
+  ['the first run', 1, false],
+  ['a later start', 2, true],
+] as const) {
+  test(`Arabic, ${how}: right-to-left from the first frame${textsFromFirstFrame ? ', no text blank' : ''}`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const frames: Array<{ dir: string; texts: string[] }> = [];
+      (window as unknown as { e2eFrames: typeof frames }).e2eFrames = frames;
+      const look = () => {
+        const search = document.querySelector<HTMLInputElement>('[data-testid="home-search"]');
+        if (search) {
+          const tabs = [...document.querySelectorAll('.tab-button')].map((t) => String(t.getAttribute('aria-label')));
+          frames.push({ dir: document.documentElement.dir, texts: [search.placeholder, ...tabs] });
+        }
+        if (frames.length < 120) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await seedStore(page, { prefs: { language: 'Arabic' }, box: installed });
+    await startApp(page);
+    if (starts === 2) await restartApp(page);
+    await expect(page.getByTestId('home-section').first()).toBeVisible();
+    const frames = await page.evaluate(
+      () => (window as unknown as { e2eFrames: Array<{ dir: string; texts: string[] }> }).e2eFrames,
+    );
+    expect(frames.length).toBeGreaterThan(0);
+    for (const frame of frames) {
+      expect(frame.dir).toBe('rtl');
+      if (textsFromFirstFrame) for (const text of frame.texts) expect(text.trim(), JSON.stringify(frame)).not.toBe('');
+    }
+  });
+}

@@ -93,6 +93,17 @@ describe('translation table', () => {
     }
   });
 
+  test('while the download is under way the kept copy answers, and the download then replaces it', async () => {
+    await s.openStore({ language: 'Arabic', tags: '{"aed":{"en":"AED (cached)","ar":"درهم (محفوظ)"}}' });
+    s.fault({ path: '/get-translations', hold: true });
+    const download = Controller.getLanguageTags();
+    expect(Controller.getTag('aed')).toBe('درهم (محفوظ)');
+    await expect.poll(() => s.requests({ path: '/get-translations' }).length).toBe(1);
+    await s.release('/get-translations');
+    await download;
+    expect(Controller.getTag('aed')).toBe('درهم');
+  });
+
   test.each([
     ['a readable cache serves', '{"aed":{"en":"AED (cached)","ar":"درهم"}}', 'AED (cached)', false],
     // Without a usable cache, a first run falls back to the app's own English texts.

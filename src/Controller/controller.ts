@@ -279,6 +279,16 @@ export class Controller {
 
   /** Loads the table from the server, falling back to the cached copy. */
   static async getLanguageTags(): Promise<LanguageTags | undefined> {
+    // Until the server's table arrives, the copy kept from the last run stands in, so the
+    // first screen is never drawn with empty texts; the server's table replaces it.
+    if (languageTags === undefined) {
+      const kept = preferenceStore?.getString('tags');
+      const parsed = kept === undefined ? undefined : parseTags(kept);
+      if (parsed !== undefined) {
+        languageTags = parsed;
+        languageTagsChanged.notifyListeners();
+      }
+    }
     const reply = await CallApi.getApi('/get-translations', false, {});
     if (isJsonObject(reply) && Object.hasOwn(reply, 'data') && isJsonObject(reply.data)) {
       languageTags = reply.data as LanguageTags;
