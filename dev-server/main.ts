@@ -25,8 +25,16 @@ process.stdout.write(
     (testControls ? '  test controls on (/__requests, /__reset, /__fault, /__release, ...)\n' : ''),
 );
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    void standIn.close().finally(() => process.exit(0));
-  });
+let closing = false;
+function close(): void {
+  if (closing) return;
+  closing = true;
+  void standIn.close().finally(() => process.exit(0));
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, close);
+// npm start holds the other end of this pipe: when it goes, even by SIGKILL, the pipe closes.
+if (process.argv.includes('--exit-with-stdin')) {
+  process.stdin.on('end', close);
+  process.stdin.on('close', close);
+  process.stdin.resume();
 }

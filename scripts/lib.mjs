@@ -11,6 +11,13 @@ export const root = resolve(import.meta.dirname, '..');
  * (npx, tsx and the server under them) when this process gets SIGINT, SIGTERM or SIGHUP,
  * or exits for any reason. Signals sent to this process alone never reach grandchildren,
  * so forwarding to the child is not enough: the group is what holds the port.
+ *
+ * Some ways of ending give this process no signal: npm takes SIGTERM, SIGHUP or SIGKILL
+ * and exits without passing it on (the `sh -c` between npm and this script stays), and
+ * SIGKILL of this process runs no handler at all. So this process also ends the group once
+ * its parent, or npm above that `sh`, is gone; and the child's stdin is a pipe only this
+ * process holds open, so a child that ends when its stdin closes (the stand-in's
+ * --exit-with-stdin) goes with this process however it ends.
  */
 export function spawnTree(cmd, args, opts = {}) {
   const child = spawn(cmd, args, { cwd: root, ...opts, detached: true });
@@ -23,18 +30,41 @@ export function spawnTree(cmd, args, opts = {}) {
       // The group is gone already.
     }
   };
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => {
-      if (ended) return;
-      ended = true;
-      endGroup('SIGTERM');
-      // A server that ignores the request is not left behind.
-      setTimeout(() => endGroup('SIGKILL'), 5000).unref();
-      child.once('exit', () => process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGHUP' ? 1 : 15)));
-    });
+  const end = (code) => {
+    if (ended) return;
+    ended = true;
+    endGroup('SIGTERM');
+    // A server that ignores the request is not left behind.
+    setTimeout(() => endGroup('SIGKILL'), 5000).unref();
+    child.once('exit', () => process.exit(code));
+  };
+  for (const [signal, n] of [
+    ['SIGINT', 2],
+    ['SIGTERM', 15],
+    ['SIGHUP', 1],
+  ]) {
+    process.on(signal, () => end(128 + n));
   }
   process.on('exit', () => endGroup('SIGKILL'));
+  const parent = process.ppid;
+  const npm = process.env.npm_lifecycle_event ? parentOf(parent) : undefined;
+  const watch = setInterval(() => {
+    if (process.ppid !== parent || (npm !== undefined && parentOf(parent) !== npm)) end(128 + 1);
+  }, 500);
+  watch.unref();
+  child.once('exit', () => clearInterval(watch));
   return child;
+}
+
+/** The parent of a process, read from /proc; undefined where there is none to read. */
+function parentOf(pid) {
+  try {
+    // "pid (name) state ppid ...": the name may hold spaces and brackets, so count from the last ")".
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Runs a command to its end: its exit status (1 for a signal) and how long it took. */

@@ -74,10 +74,24 @@ function answers(port: number): Promise<boolean> {
   });
 }
 
+// How npm start is ended: its own script by each signal, and npm above it, which passes
+// neither SIGTERM nor SIGKILL on to the script.
+const endings = [
+  ['node', 'SIGTERM'],
+  ['node', 'SIGINT'],
+  ['node', 'SIGHUP'],
+  ['node', 'SIGKILL'],
+  ['npm', 'SIGTERM'],
+  ['npm', 'SIGKILL'],
+] as const;
+
 describe('npm start ends the stand-in with itself', () => {
-  test.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)('on %s the stand-in leaves its port', async (signal) => {
+  test.each(endings)('%s ended by %s: the stand-in leaves its ports', async (how, signal) => {
     const [main, admin] = [await freePort(), await freePort()];
-    const start = spawn(process.execPath, [join(import.meta.dirname, 'start.mjs')], {
+    const [cmd, args] =
+      how === 'npm' ? ['npm', ['start']] : [process.execPath, [join(import.meta.dirname, 'start.mjs')]];
+    const start = spawn(cmd, args, {
+      cwd: join(import.meta.dirname, '..'),
       env: {
         ...process.env,
         SOKORA_START_NO_BUILD: '1',
@@ -85,6 +99,8 @@ describe('npm start ends the stand-in with itself', () => {
         VITE_ADMIN_API_BASE: `http://127.0.0.1:${admin}/api`,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
+      // Its own group, so that whatever a failed case leaves under npm can be ended below.
+      detached: true,
     });
     const exited = new Promise<void>((done) => start.once('exit', () => done()));
     try {
@@ -99,10 +115,14 @@ describe('npm start ends the stand-in with itself', () => {
       expect(await answers(main)).toBe(true);
       start.kill(signal);
       await exited;
-      await vi.waitFor(async () => expect(await answers(main)).toBe(false), { timeout: 10_000, interval: 100 });
-      expect(await answers(admin)).toBe(false);
+      await vi.waitFor(async () => expect(await answers(main)).toBe(false), { timeout: 15_000, interval: 100 });
+      await vi.waitFor(async () => expect(await answers(admin)).toBe(false), { timeout: 5_000, interval: 100 });
     } finally {
-      start.kill('SIGKILL');
+      try {
+        process.kill(-(start.pid as number), 'SIGKILL');
+      } catch {
+        // Nothing is left in the group.
+      }
     }
   });
 });

@@ -19,8 +19,18 @@ if (process.env.SOKORA_START_NO_BUILD !== '1') {
 console.log('• Starting the stand-in server with its seed…');
 const server = spawnTree(
   'npx',
-  ['tsx', 'dev-server/main.ts', '--main-port', mainPort, '--admin-port', adminPort, '--app', 'dist'],
-  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  [
+    'tsx',
+    'dev-server/main.ts',
+    '--main-port',
+    mainPort,
+    '--admin-port',
+    adminPort,
+    '--app',
+    'dist',
+    '--exit-with-stdin',
+  ],
+  { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] },
 );
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
