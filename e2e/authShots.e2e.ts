@@ -36,6 +36,8 @@ for (const [language, suffix] of [
       await shot(page, `sign-up-${suffix}`);
       await openScreen(page, 'OTPVerification', { email: 'omar@sokora.test', isForgetPassword: false });
       await top(page).locator('.code-box').first().tap();
+      // Keys go to whatever holds the focus.
+      await expect(top(page).locator('.code-box').first()).toBeFocused();
       await page.keyboard.type('123');
       await shot(page, `otp-${suffix}`);
       await openScreen(page, 'ForgetPassword', {});
@@ -85,6 +87,8 @@ for (const [language, suffix] of [
         { kind: 'dialog', dismissible: false, inset: 0 },
       );
       await top(page).locator('.code-box').first().tap();
+      // Keys go to whatever holds the focus.
+      await expect(top(page).locator('.code-box').first()).toBeFocused();
       await page.keyboard.type('12');
       await shot(page, `phone-code-${suffix}`);
       await pop(page);

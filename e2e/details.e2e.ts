@@ -336,7 +336,8 @@ test.describe('gallery and similar listings', () => {
 
     await expect(details(page).getByTestId('details-title')).toHaveText('Toyota Corolla Platinum 2023');
     await expect(details(page).getByTestId('gallery-counter')).toHaveText('1 / 3');
-    expect(await standIn.requests({ path: `/vehicles/summary/${AD}` })).toHaveLength(2);
+    // The page may draw its reset before its reload reaches the stand-in.
+    await expect.poll(async () => (await standIn.requests({ path: `/vehicles/summary/${AD}` })).length).toBe(2);
   });
 
   test('the header shows from a scroll of 420 units on; the title opens whole and closes again', async ({ page }) => {
