@@ -189,6 +189,8 @@ test('a signed-in start refreshes the push token and checks the profile with the
   const seed = signedIn(OMAR);
   await seedStore(page, seed);
   await startApp(page);
+  // The start waits for the table and the profile, not for the refresh.
+  await standIn.waitForRequests({ path: '/auth/refresh-token' });
 
   const sent = await standIn.requests();
   const refresh = sent.filter((r) => r.path === '/api/auth/refresh-token');
