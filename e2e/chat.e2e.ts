@@ -1010,7 +1010,16 @@ test.describe('connection trouble', () => {
     openWindow,
   }) => {
     const p = await pair(page, standIn, openWindow);
-    const shown = await bubbles(p.omar).count();
+    // The list draws its rows over a few frames: count once the whole stored history is drawn.
+    const stored = await api<{ data: unknown[] }>(
+      standIn,
+      `/api/chat/all?refid=${p.conversation.refid}&to=${DEALER.id}`,
+      {
+        headers: { authorization: `Bearer ${p.omarToken}` },
+      },
+    );
+    const shown = stored.data.length;
+    await expect(bubbles(p.omar)).toHaveCount(shown);
     const chatAll = (await requestsTo(standIn, '/chat/all')).length;
     for (const [event, payload] of [
       ['receive', 'not an object'],
