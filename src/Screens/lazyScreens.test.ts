@@ -19,7 +19,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 interface StaticImport {
-  spec: string;
+  importPath: string;
   names: string[];
   /** The module file it resolves to; undefined for a package or a file that is not code. */
   target: string | undefined;
@@ -27,9 +27,9 @@ interface StaticImport {
 
 const IMPORT = /^(?:import|export)\s+(type\s+)?(?:\{([^}]*)\}|[\w*\s,{}]+?)?\s*(?:from\s+)?['"]([^'"]+)['"]/gm;
 
-function resolveModule(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), spec);
+function resolveModule(from: string, importPath: string): string | undefined {
+  if (!importPath.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), importPath);
   return [`${base}.ts`, `${base}.tsx`].find((candidate) => files.includes(candidate));
 }
 
@@ -38,14 +38,14 @@ function importsOf(file: string): StaticImport[] {
   const text = readFileSync(file, 'utf8');
   return [...text.matchAll(IMPORT)]
     .filter(([, typeOnly]) => typeOnly === undefined)
-    .map(([, , names = '', spec]) => ({
-      spec,
+    .map(([, , names = '', importPath]) => ({
+      importPath,
       names: names
         .split(',')
         .map((n) => n.trim())
         .filter((n) => n !== '' && !n.startsWith('type '))
         .map((n) => n.split(/\s+as\s+/)[0]),
-      target: resolveModule(file, spec),
+      target: resolveModule(file, importPath),
     }));
 }
 
@@ -56,7 +56,7 @@ const name = (file: string) => relative(SRC, file);
 /** The screens lazyScreens lists, by exported name, with the module each loads. */
 const lazyScreens = [
   ...readFileSync(LAZY, 'utf8').matchAll(/export const (\w+) = lazyScreen\(\s*'\w+',\s*\(\) =>\s*import\('([^']+)'\)/g),
-].map(([, screen, spec]) => ({ screen, module: resolveModule(LAZY, spec) }));
+].map(([, screen, importPath]) => ({ screen, module: resolveModule(LAZY, importPath) }));
 
 /** An area is a folder directly under Screens/. */
 const areaOf = (file: string) => relative(SCREENS, file).split('/')[0];
@@ -129,8 +129,8 @@ test('the data layer opens no screen itself: nothing under Controller/ imports R
     .filter((file) => file.startsWith(controller))
     .flatMap((file) =>
       (graph.get(file) ?? [])
-        .filter(({ spec, target }) => /^react(-dom)?(\/|$)/.test(spec) || target?.startsWith(SCREENS))
-        .map(({ spec }) => `${name(file)} -> ${spec}`),
+        .filter(({ importPath, target }) => /^react(-dom)?(\/|$)/.test(importPath) || target?.startsWith(SCREENS))
+        .map(({ importPath }) => `${name(file)} -> ${importPath}`),
     );
   expect(found).toEqual([]);
 });
