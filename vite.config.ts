@@ -24,8 +24,12 @@ export default defineConfig(({ mode }) => {
       iconModules(),
       deviceOnlyPlugins(),
       ...(testHooks ? [screenNames(fileURLToPath(new URL('./src/Screens', import.meta.url)))] : []),
-      // Every start shows the interface: its files load beside start-up's own.
-      preloadStartChunks([/[\\/]src[\\/]root\.tsx$/]),
+      // Every start shows the interface: its files load beside start-up's own. Of Ionic's
+      // index the first screen takes only its set-up; the rest goes with the later screens.
+      preloadStartChunks(
+        [/[\\/]src[\\/]root\.tsx$/],
+        [/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/],
+      ),
     ],
     resolve: {
       alias: testHooks

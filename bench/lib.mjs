@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { root, run } from '../scripts/lib.mjs';
 
 export const HOST = '127.0.0.1';
@@ -49,7 +49,17 @@ export function buildApp(outDir, ports, { testHooks }) {
 export function compressCopies(outDir) {
   for (const dir of [outDir, join(outDir, 'assets')]) {
     for (const name of readdirSync(dir).filter((n) => /\.(js|css|html|svg)$/.test(n))) {
-      writeFileSync(join(dir, `${name}.gz`), gzipSync(readFileSync(join(dir, name)), { level: 9 }));
+      const body = readFileSync(join(dir, name));
+      writeFileSync(join(dir, `${name}.gz`), gzipSync(body, { level: 9 }));
+      writeFileSync(
+        join(dir, `${name}.br`),
+        brotliCompressSync(body, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+      );
     }
   }
 }

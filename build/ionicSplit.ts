@@ -12,14 +12,7 @@
 import type { Plugin } from 'vite';
 
 /** Controls the first screen renders: defined as @ionic/react defines them, with the entry. */
-export const EAGER_IONIC: readonly string[] = [
-  'ion-app',
-  'ion-content',
-  'ion-refresher',
-  'ion-refresher-content',
-  'ion-spinner',
-  'ion-icon',
-];
+export const EAGER_IONIC: readonly string[] = ['ion-app', 'ion-content', 'ion-spinner', 'ion-icon'];
 
 export const ionicReactIndex = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 

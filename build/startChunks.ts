@@ -50,10 +50,18 @@ interface ModuleGraph {
   getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
 }
 
-/** The modules that `starts` import statically, those that the entries import already left out. */
+/**
+ * The modules that `starts` import statically, those that the entries import already left
+ * out. A barrel's imports are not followed: a barrel re-exports a whole package (Ionic's
+ * `components/index.js`: overlays, animations, gestures) of which a start module uses one
+ * function, and the group would otherwise pull the rest into the first screen, for the later
+ * screens that use it. What a start module uses of a barrel is reached through the modules
+ * that need it, or is left for the bundler to place, which costs at most one more file.
+ */
 export function startModules(
   graph: ModuleGraph,
   starts: readonly RegExp[],
+  barrels: readonly RegExp[] = [],
 ): { entry: Set<string>; start: Set<string> } {
   const closure = (from: Iterable<string>, into: Set<string>, skip: ReadonlySet<string> = new Set()) => {
     const queue = [...from];
@@ -61,6 +69,7 @@ export function startModules(
       const id = queue.pop() as string;
       if (into.has(id) || skip.has(id)) continue;
       into.add(id);
+      if (barrels.some((b) => b.test(id))) continue;
       queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
     }
     return into;
@@ -78,7 +87,7 @@ export function startModules(
   return { entry: entries, start };
 }
 
-export function preloadStartChunks(modules: readonly RegExp[]): Plugin {
+export function preloadStartChunks(modules: readonly RegExp[], barrels: readonly RegExp[] = []): Plugin {
   let base = '/';
   // What the first screen runs beyond the entry, in one chunk: split by which later screens
   // share each module, it would be a score of small files, each a request of its own.
@@ -90,7 +99,7 @@ export function preloadStartChunks(modules: readonly RegExp[]): Plugin {
       base = config.base;
     },
     buildEnd(error) {
-      if (!error) firstScreen = startModules(this, modules);
+      if (!error) firstScreen = startModules(this, modules, barrels);
     },
     outputOptions(options) {
       const split = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};

@@ -15,7 +15,7 @@ export const shotsDir = process.env.SHOTS_DIR;
  */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => window.sokoraTest!.requestsSettled());
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.evaluate(() => window.sokoraTest!.fontsLoaded());
   await expect(page.locator('.route[data-route-state="entering"], .route[data-route-state="leaving"]')).toHaveCount(0);
   await page.waitForFunction(
     () =>

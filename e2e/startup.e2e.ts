@@ -61,7 +61,7 @@ async function fontsDrawing(page: Page, text: string): Promise<Array<{ familyNam
     probe.textContent = t;
     document.querySelector('.app-frame')!.append(probe);
     probe.getBoundingClientRect();
-    await document.fonts.ready;
+    await window.sokoraTest!.fontsLoaded();
   }, text);
   const cdp = await page.context().newCDPSession(page);
   try {

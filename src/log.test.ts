@@ -77,4 +77,27 @@ describe('the console', () => {
       for (const spy of spies) spy.mockRestore();
     }
   });
+
+  test('makes a line given as a function only when it writes it, and masks it', async () => {
+    const seen: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => {
+      seen.push(line);
+    });
+    const prev = log.setSink(consoleSink);
+    try {
+      let made = 0;
+      log.line(() => {
+        made += 1;
+        return 'Response body: {"token":"tok_abc123","data":[1,2]}';
+      });
+      expect(made).toBe(0);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      expect(made).toBe(1);
+      expect(seen[0]).toContain('"data":[1,2]');
+      expect(seen[0]).not.toContain('tok_abc123');
+    } finally {
+      log.setSink(prev);
+      spy.mockRestore();
+    }
+  });
 });

@@ -80,31 +80,44 @@ function print(line: string, level?: LogLevel): void {
 }
 
 // Writing to the console costs as much as reading a reply (a debugger or the device's log
-// copies every line), so the lines of a burst are written together once the work that
-// wrote them has run: in their order, a moment later, never on the way of a reply.
-let pending: Array<[string, LogLevel | undefined]> = [];
+// copies every line), and so does the text of a large reply, so the lines of a burst are
+// made and written together once the page is idle: in their order, a moment later, never
+// on the way of a reply or of the frame that shows it.
+type Line = string | (() => string);
+let pending: Array<[Line, LogLevel | undefined]> = [];
+
+const textOf = (line: Line) => maskText(typeof line === 'string' ? line : line());
 
 function flush(): void {
   const lines = pending;
   pending = [];
-  for (const [line, level] of lines) print(line, level);
+  for (const [line, level] of lines) print(textOf(line), level);
 }
 
-export const consoleSink: Sink = (line, level) => {
-  if (pending.length === 0) setTimeout(flush, 0);
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+}
+
+function queue(line: Line, level?: LogLevel): void {
+  if (pending.length === 0) whenIdle(flush);
   pending.push([line, level]);
-};
+}
+
+export const consoleSink: Sink = (line, level) => queue(line, level);
 
 let sink: Sink = quietLog ? () => {} : consoleSink;
 
 // Every level takes the same road: a failure's message can quote a body or a header as
-// easily as a reply can, so nothing reaches the sink unmasked.
-function write(text: string, level: LogLevel): void {
-  sink(maskText(text), level);
+// easily as a reply can, so nothing reaches the sink unmasked. A line may be given as a
+// function, made only when it is written (the console's) or handed to a test's sink.
+function write(text: Line, level: LogLevel): void {
+  if (sink === consoleSink) queue(text, level);
+  else sink(textOf(text), level);
 }
 
 export const log = {
-  line(text: string): void {
+  line(text: string | (() => string)): void {
     write(text, 'line');
   },
   warn(text: string): void {

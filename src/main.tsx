@@ -2,7 +2,6 @@
 // view code: the interface (./root) loads in parallel and is shown once start-up is done,
 // so the start-up requests and the first home load leave as soon as this module has run.
 import '@ionic/react/css/core.css';
-import './styles/fonts';
 import './styles/app.css';
 import { Controller, openPreferenceStore, preferenceStore } from './Controller/controller';
 import { controllerSession, endSession } from './Controller/endSession';
@@ -25,6 +24,7 @@ import { type PushMessage, pushMessaging } from './platform/push';
 import { startFirstHomeLoad } from './Screens/home/homeLoad';
 import { appHolders } from './state/appHolders';
 import { registerHolders } from './state/registry';
+import { loadFonts } from './styles/fonts';
 
 /** The background push handler: logs the message id and touches nothing else. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -74,8 +74,11 @@ function startRoot(): void {
 
 /** How long the interface's code may wait for start-up's requests to leave before it runs. */
 const INTERFACE_WAITS_FOR_REQUESTS_MS = 250;
+/** How long the fonts wait for the first listings in a browser, at most. */
+const FONTS_WAIT_FOR_LISTINGS_MS = 3000;
 
 async function main(): Promise<void> {
+  if (onDevice) void loadFonts();
   // Inside the Android app every layer takes its device side before anything uses one.
   if (onDevice) (await import('./platform/android/install')).installDeviceLayers();
   CallApi.setSession(controllerSession);
@@ -126,7 +129,11 @@ async function main(): Promise<void> {
   startRoot();
   // The first screen is home: its load leaves now, beside the root's requests, and the
   // home screen takes it over when it is drawn.
-  startFirstHomeLoad();
+  const listingsIn = startFirstHomeLoad();
+  if (!onDevice) {
+    const drawn = listingsIn.then(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    void Promise.race([drawn, new Promise((done) => setTimeout(done, FONTS_WAIT_FOR_LISTINGS_MS))]).then(loadFonts);
+  }
 
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing');

@@ -1,16 +1,26 @@
-// The three bundled families: nothing is fetched at run time. Only the subsets the
-// app's texts need (Latin for English, Arabic for Arabic) and the weights it draws.
-import '@fontsource/montserrat/latin-400.css';
-import '@fontsource/montserrat/latin-600.css';
-import '@fontsource/montserrat/latin-700.css';
-import '@fontsource/tajawal/arabic-400.css';
-import '@fontsource/tajawal/arabic-500.css';
-import '@fontsource/tajawal/arabic-700.css';
-import '@fontsource/tajawal/latin-400.css';
-import '@fontsource/tajawal/latin-700.css';
-import '@fontsource/noto-kufi-arabic/arabic-400.css';
-import '@fontsource/noto-kufi-arabic/arabic-600.css';
+// The three bundled families (fontFaces.ts): nothing is fetched from a font service.
+import { log } from '../log';
 
 export const FONT_MONTSERRAT = "'Montserrat', sans-serif";
 export const FONT_TAJAWAL = "'Tajawal', sans-serif";
 export const FONT_NOTO_KUFI = "'Noto Kufi Arabic', sans-serif";
+
+let faces: Promise<void> | undefined;
+
+/**
+ * Adds the bundled faces; until then texts are drawn in the system's font, as they are while
+ * a face downloads. Inside the app the files come from the package and start-up adds them at
+ * once; in a browser they share the network with the first screen's listings, so start-up
+ * adds them once those are in. A load that fails is tried again when the connection returns.
+ */
+export function loadFonts(): Promise<void> {
+  faces ??= import('./fontFaces').then(
+    () => undefined,
+    (err: unknown) => {
+      faces = undefined;
+      log.error('The fonts could not be loaded', err);
+      window.addEventListener('online', () => void loadFonts(), { once: true });
+    },
+  );
+  return faces;
+}

@@ -22,6 +22,7 @@ import { platformCalls } from '../platform/records';
 import { setOpenerForTests } from '../platform/urlLauncher';
 import { LocalProvider } from '../services/LocalProvider';
 import { readHolder } from '../state/registry';
+import { loadFonts } from '../styles/fonts';
 import { DisplayMessage } from '../widgets/DisplayMessage';
 import { toastQueue } from '../widgets/toastQueue';
 import { authSeams } from './authSeams';
@@ -191,6 +192,11 @@ function testSeams() {
     requestsInFlight: () => requestsInFlight,
     requestsSettled,
     started,
+    /** Resolves once the bundled faces are added and every face a text needs has loaded. */
+    fontsLoaded: async () => {
+      await loadFonts();
+      await document.fonts.ready;
+    },
     /** Stores a language choice and switches the interface to it, as the language dialog does. */
     setLanguage: (language: 'English' | 'Arabic') => {
       void Controller.saveLanguage(language);

@@ -322,7 +322,7 @@ export class CallApi {
 
   /** Writes a line quoting the reply body, unless the body is private (then it is not even masked). */
   private static logBody(reply: Reply, line: () => string): void {
-    if (!reply.private) log.line(line());
+    if (!reply.private) log.line(line);
   }
 
   private static answerOther(method: Method, reply: Reply, token: string | undefined): ApiResult {

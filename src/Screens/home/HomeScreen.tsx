@@ -14,18 +14,14 @@ import { useHolder } from '../../state/hooks';
 import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
 import { h, r, sp, w } from '../../styles/sizes';
 import { ForwardArrow } from '../../widgets/ForwardArrow';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '../../widgets/ionic/eager';
+import { IonContent, IonIcon } from '../../widgets/ionic/eager';
+import type { RefresherEventDetail } from '../../widgets/ionic/refresher';
 import { PopularCarCard } from '../../widgets/PopularCarCard';
 import { StatusView } from '../../widgets/StatusView';
 import { H2Bold, H3semi, ParaRegular, ParaSemi } from '../../widgets/textStyles';
 import { type ServerGateOutcome, signInGate } from '../AuthScreens/signInGate';
 import { DetailsScreen, EnterNumber, NotificationScreen, SearchItemsScreen } from '../lazyScreens';
+import { HomeRefresher } from './HomeRefresher';
 import { homeCardValues, sectionNamesOf } from './homeCard';
 import { loadHome, takeFirstHomeLoad } from './homeLoad';
 import './home.css';
@@ -171,7 +167,7 @@ function LastSearchCard() {
   );
 }
 
-function Section({ sectionKey, listings }: { sectionKey: string; listings: JsonObject[] }) {
+function Section({ sectionKey, listings, cards }: { sectionKey: string; listings: JsonObject[]; cards: number }) {
   const names = sectionNamesOf(sectionKey);
   const aed = Controller.getTag('aed');
   return (
@@ -194,7 +190,7 @@ function Section({ sectionKey, listings }: { sectionKey: string; listings: JsonO
         <ForwardArrow size={18} />
       </button>
       <div className="home-section-row" style={{ gap: w(16) }}>
-        {listings.map((record, index) => {
+        {listings.slice(0, cards).map((record, index) => {
           const card = homeCardValues(record);
           return (
             <PopularCarCard
@@ -219,7 +215,35 @@ function Section({ sectionKey, listings }: { sectionKey: string; listings: JsonO
   );
 }
 
-function SectionsArea() {
+// The cards a phone's first screen shows (two sections of two) are drawn first and the rest
+// a frame later, so the first listings are not held back by the forty-odd cards below and
+// beside them.
+const FIRST_SECTIONS = 2;
+const FIRST_CARDS = 2;
+const REST_AT_THE_LATEST_MS = 100;
+
+/** False until the frame after `ready` first held has been painted, then true for good. */
+function useAfterNextFrame(ready: boolean): boolean {
+  const [next, setNext] = useState(false);
+  useEffect(() => {
+    if (!ready || next) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task after the frame, so what it shows is painted first; the timer alone covers a
+    // page whose frames are held back.
+    const frame = requestAnimationFrame(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setNext(true));
+    });
+    timer = setTimeout(() => setNext(true), REST_AT_THE_LATEST_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, next]);
+  return next;
+}
+
+function SectionsArea({ all }: { all: boolean }) {
   const home = useHolder(HomeScreenData);
   return (
     <StatusView
@@ -232,7 +256,12 @@ function SectionsArea() {
     >
       <div className="home-sections">
         {home.sectionNames.map((key, i) => (
-          <Section key={key} sectionKey={key} listings={home.sectionListings[i] ?? []} />
+          <Section
+            key={key}
+            sectionKey={key}
+            listings={home.sectionListings[i] ?? []}
+            cards={all ? Number.POSITIVE_INFINITY : i < FIRST_SECTIONS ? FIRST_CARDS : 0}
+          />
         ))}
       </div>
     </StatusView>
@@ -276,6 +305,9 @@ export function HomeScreen(_props: HomeScreenProps) {
     }
   };
 
+  // Once the first answer is drawn: the rest of the sections, then pull-to-refresh.
+  const firstDrawn = useAfterNextFrame(!home.isLoading);
+
   const showVerify = Controller.getLogin() === true && Controller.getisUserVerified() !== true;
   const showLastSearch = home.lastSearchFilters.size > 0;
 
@@ -285,9 +317,7 @@ export function HomeScreen(_props: HomeScreenProps) {
         <img src={logo} alt={Controller.getTag('app_name') || 'Sokora'} style={{ height: h(35) }} />
       </header>
       <IonContent className="home-content" scrollY>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
-          <IonRefresherContent refreshingSpinner="circular" />
-        </IonRefresher>
+        <HomeRefresher answered={firstDrawn} onRefresh={onRefresh} />
         <div className="home-column">
           <div className="home-search-row">
             <SearchField mounted={mounted} />
@@ -295,7 +325,7 @@ export function HomeScreen(_props: HomeScreenProps) {
           </div>
           {showVerify && <VerifyCard onVerified={rebuild} />}
           {showLastSearch && <LastSearchCard />}
-          <SectionsArea />
+          <SectionsArea all={firstDrawn} />
         </div>
       </IonContent>
     </div>

@@ -2,13 +2,12 @@
 // wrappers, router and overlay machinery of every control, which the first screen does not
 // use, so these few wrappers are our own: each renders its element (React sets the
 // element's properties, the control being defined before it renders) and listens to the
-// control's own events. Later controls keep @ionic/react's wrappers, from the other modules
-// here. The build keeps exactly these definitions in @ionic/react (build/ionicSplit.ts).
+// control's own events. Later controls come from the other modules here (most of them
+// @ionic/react's wrappers, the refresher ours). The build keeps exactly these definitions
+// in @ionic/react (build/ionicSplit.ts).
 import { type JSX as IonicJSX, initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import {
@@ -21,8 +20,6 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-
-export type { RefresherEventDetail } from '@ionic/core/components';
 
 /** Ionic's set-up for the run: Material mode, and no hiding of controls waiting to hydrate. */
 export function setupIonic(): void {
@@ -83,14 +80,5 @@ export const IonContent = ionicControl<HTMLIonContentElement, IonicJSX.IonConten
   onIonScroll: 'ionScroll',
   onIonScrollEnd: 'ionScrollEnd',
 });
-export const IonRefresher = ionicControl<HTMLIonRefresherElement, IonicJSX.IonRefresher>(
-  'ion-refresher',
-  defineRefresher,
-  { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart' },
-);
-export const IonRefresherContent = ionicControl<HTMLIonRefresherContentElement, IonicJSX.IonRefresherContent>(
-  'ion-refresher-content',
-  defineRefresherContent,
-);
 export const IonSpinner = ionicControl<HTMLIonSpinnerElement, IonicJSX.IonSpinner>('ion-spinner', defineSpinner);
 export const IonIcon = ionicControl<HTMLIonIconElement, IonicJSX.IonIcon>('ion-icon', defineIcon);

@@ -24,13 +24,22 @@ const modules = readdirSync(here)
   .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
   .map((name) => {
     const text = readFileSync(join(here, name), 'utf8');
-    const exported = [...text.matchAll(/export \{([^}]*)\} from '@ionic\/react'/g)].flatMap((m) =>
-      m[1].split(',').map((n) => n.trim()),
-    );
+    // @ionic/react's wrappers handed on, and wrappers of our own (ionicControl).
+    const exported = [
+      ...[...text.matchAll(/export \{([^}]*)\} from '@ionic\/react'/g)].flatMap((m) =>
+        m[1].split(',').map((n) => n.trim()),
+      ),
+      ...[...text.matchAll(/export const (Ion\w+) = ionicControl</g)].map((m) => m[1]),
+    ];
+    // A definition counts when it is run at module level or handed to ionicControl.
     const defined = [
       ...text.matchAll(/import \{ defineCustomElement as (\w+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js'/g),
     ]
-      .filter((m) => new RegExp(`^${m[1]}\\(\\);$`, 'm').test(text))
+      .filter(
+        (m) =>
+          new RegExp(`^${m[1]}\\(\\);$`, 'm').test(text) ||
+          new RegExp(`ionicControl<[^>]+>\\(\\s*'${m[2]}',\\s*${m[1]}\\b`).test(text),
+      )
       .map((m) => m[2]);
     return { name, exported, defined };
   });

@@ -1,0 +1,73 @@
+// The home screen's pull-to-refresh. The app opens on this screen, so the refresher's code
+// (about a tenth of the first screen) is not loaded with it: on a slow link it would share
+// the way with the listings the screen is waiting for. It loads once the screen's load has
+// answered, or after a few seconds if that takes long; a failed load is tried again when
+// the connection comes back or at the next home screen.
+import { useEffect, useState } from 'react';
+import { log } from '../../log';
+import type { RefresherEventDetail } from '../../widgets/ionic/refresher';
+
+type RefresherModule = typeof import('../../widgets/ionic/refresher');
+
+const AT_THE_LATEST_MS = 3000;
+
+let loading: Promise<RefresherModule> | undefined;
+
+function loadRefresher(): Promise<RefresherModule> {
+  loading ??= import('../../widgets/ionic/refresher').catch((err: unknown) => {
+    loading = undefined;
+    throw err;
+  });
+  return loading;
+}
+
+/** The refresher once its code is in: after `answered` first holds, or a few seconds after mount. */
+export function HomeRefresher({
+  answered,
+  onRefresh,
+}: {
+  answered: boolean;
+  onRefresh: (event: CustomEvent<RefresherEventDetail>) => void;
+}) {
+  const [waited, setWaited] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [module, setModule] = useState<RefresherModule>();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const wanted = answered || waited;
+  useEffect(() => {
+    if (!wanted || module || failed) return undefined;
+    let live = true;
+    loadRefresher().then(
+      (m) => {
+        if (live) setModule(m);
+      },
+      (err: unknown) => {
+        log.error('The pull-to-refresh could not be loaded', err);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, module, failed]);
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    const again = () => setFailed(false);
+    window.addEventListener('online', again);
+    return () => window.removeEventListener('online', again);
+  }, [failed]);
+
+  if (!module) return null;
+  const { IonRefresher, IonRefresherContent } = module;
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="home-refresher">
+      <IonRefresherContent refreshingSpinner="circular" />
+    </IonRefresher>
+  );
+}
