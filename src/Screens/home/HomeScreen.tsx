@@ -305,8 +305,9 @@ export function HomeScreen(_props: HomeScreenProps) {
     }
   };
 
-  // Once the first answer is drawn: the rest of the sections, then pull-to-refresh.
-  const firstDrawn = useAfterNextFrame(!home.isLoading);
+  // Once sections or the first answer are drawn: the rest of the sections, then
+  // pull-to-refresh. A reload of sections already shown does not hold them back.
+  const firstDrawn = useAfterNextFrame(!home.isLoading || home.sectionNames.length > 0);
 
   const showVerify = Controller.getLogin() === true && Controller.getisUserVerified() !== true;
   const showLastSearch = home.lastSearchFilters.size > 0;
