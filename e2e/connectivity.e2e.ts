@@ -8,6 +8,8 @@ import { openHome } from './homeHelpers';
 const guest = { prefs: { language: 'English' }, box: { isFirstInstall: true } };
 
 async function pullToRefresh(page: Page) {
+  // Pull-to-refresh comes once the first answer is drawn.
+  await expect(page.getByTestId('home-refresher')).toBeAttached();
   const box = (await page.getByTestId('home-search').boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 60);
   await page.mouse.down();

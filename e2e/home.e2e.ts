@@ -54,6 +54,11 @@ test.describe('home for a guest', () => {
     await expect(cards.first()).toContainText(attribute(listing, 'Title'));
     await expect(cards.first()).toContainText(`${await tag(page, 'aed')} ${price}`);
     await expect(cards.first()).toContainText(`${attribute(listing, 'Year')} . ${attribute(listing, 'Kilometers')} km`);
+    // The first cards are drawn first; the rest of every section follows.
+    const sections = page.getByTestId('home-section');
+    for (const [i, key] of keys.entries()) {
+      await expect(sections.nth(i).getByTestId('popular-car-card')).toHaveCount(reply.data.categories_data[key].length);
+    }
 
     await expect(page.getByTestId('home-verify-card')).toHaveCount(0);
     await expect(page.getByTestId('home-last-search')).toHaveCount(0);
@@ -246,6 +251,8 @@ test('one Arabic pass: right-to-left, Arabic texts, the bell at the start side m
 });
 
 async function pullToRefresh(page: Page) {
+  // Pull-to-refresh comes once the first answer is drawn.
+  await expect(page.getByTestId('home-refresher')).toBeAttached();
   const box = (await page.getByTestId('home-search').boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 60);
   await page.mouse.down();
@@ -288,4 +295,46 @@ test('pull-to-refresh loads the home data again and attaches no second set of pu
   );
   await expect.poll(() => page.evaluate(() => window.sokoraTest!.push.shown().length)).toBe(1);
   expect(consoleLog.lines.filter((l) => l === 'Got a message whilst in the foreground!')).toHaveLength(1);
+});
+
+test.describe('what the first screen loads after its listings', () => {
+  test('pull-to-refresh comes once the first answer is drawn, and again after its code failed to load', async ({
+    page,
+    standIn,
+    consoleLog,
+  }) => {
+    let refused = 0;
+    await page.route(/\/assets\/refresher-[^/]*\.js$/, (route) => {
+      if (refused > 0) return route.fallback();
+      refused += 1;
+      return route.abort();
+    });
+    await openHome(page, guest());
+    await expect
+      .poll(() => consoleLog.lines.some((l) => l.startsWith('The pull-to-refresh could not be loaded')))
+      .toBe(true);
+    await expect(page.getByTestId('home-refresher')).toHaveCount(0);
+    // The connection is back: the device says so, and the refresher loads and works.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await pullToRefresh(page);
+    await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
+  });
+
+  test('the fonts are asked for once the first listings are in, and then draw the texts', async ({ page }) => {
+    const order: string[] = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/api/home') order.push('home answered');
+    });
+    page.on('request', (r) => {
+      const { pathname } = new URL(r.url());
+      if (/\.woff2$/.test(pathname) && !order.includes('fonts asked')) order.push('fonts asked');
+    });
+    await openHome(page, guest());
+    await expect.poll(() => order).toEqual(['home answered', 'fonts asked']);
+    await page.evaluate(() => window.sokoraTest!.fontsLoaded());
+    const families = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+    );
+    expect(families.join(' ')).toContain('Montserrat');
+  });
 });

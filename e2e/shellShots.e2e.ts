@@ -74,6 +74,8 @@ for (const [language, suffix] of [
       await animationsOff(page);
       await expect(page.locator('.home-column .empty-state-picture')).toBeVisible();
       await shot(page, `home-offline-${suffix}`);
+      // Pull-to-refresh comes once the first answer is drawn.
+      await expect(page.getByTestId('home-refresher')).toBeAttached();
       const box = (await page.getByTestId('home-search').boundingBox())!;
       await page.mouse.move(box.x + 40, box.y + 60);
       await page.mouse.down();

@@ -341,6 +341,8 @@ test("a first run offline without any table shows the app's English texts, until
   await context.setOffline(false);
   // Back online, the first thing that reaches the server (here: pulling the home down) brings
   // the server's table too.
+  // Pull-to-refresh comes once the first answer is drawn.
+  await expect(page.getByTestId('home-refresher')).toBeAttached();
   const box = (await page.getByTestId('home-search').boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 60);
   await page.mouse.down();

@@ -78,7 +78,7 @@ const INTERFACE_WAITS_FOR_REQUESTS_MS = 250;
 const FONTS_WAIT_FOR_LISTINGS_MS = 3000;
 
 async function main(): Promise<void> {
-  if (onDevice) void loadFonts();
+  if (onDevice) loadFonts();
   // Inside the Android app every layer takes its device side before anything uses one.
   if (onDevice) (await import('./platform/android/install')).installDeviceLayers();
   CallApi.setSession(controllerSession);

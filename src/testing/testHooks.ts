@@ -194,7 +194,7 @@ function testSeams() {
     started,
     /** Resolves once the bundled faces are added and every face a text needs has loaded. */
     fontsLoaded: async () => {
-      await loadFonts();
+      loadFonts();
       await document.fonts.ready;
     },
     /** Stores a language choice and switches the interface to it, as the language dialog does. */
