@@ -298,24 +298,13 @@ test('pull-to-refresh loads the home data again and attaches no second set of pu
 });
 
 test.describe('what the first screen loads after its listings', () => {
-  test('pull-to-refresh comes once the first answer is drawn, and again after its code failed to load', async ({
-    page,
-    standIn,
-    consoleLog,
-  }) => {
-    let refused = 0;
-    await page.route(/\/assets\/refresher-[^/]*\.js$/, (route) => {
-      if (refused > 0) return route.fallback();
-      refused += 1;
-      return route.abort();
-    });
-    await openHome(page, guest());
-    await expect
-      .poll(() => consoleLog.lines.some((l) => l.startsWith('The pull-to-refresh could not be loaded')))
-      .toBe(true);
-    await expect(page.getByTestId('home-refresher')).toHaveCount(0);
-    // The connection is back: the device says so, and the refresher loads and works.
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  test('pull-to-refresh comes after a slow first answer, and works', async ({ page, standIn }) => {
+    await standIn.fault({ path: '/home', hold: true, times: 1 });
+    await seedStore(page, guest());
+    await startApp(page);
+    await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(1);
+    await standIn.release('/home');
+    await expect(page.getByTestId('home-section').first()).toBeVisible();
     await pullToRefresh(page);
     await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
   });

@@ -81,8 +81,8 @@ function print(line: string, level?: LogLevel): void {
 
 // Writing to the console costs as much as reading a reply (a debugger or the device's log
 // copies every line), and so does the text of a large reply, so the lines of a burst are
-// made and written together after the frame: in their order, a moment later, never on the
-// way of a reply or of the frame that shows it.
+// made and written together once the work that wrote them has run: in their order, a moment
+// later, never on the way of a reply.
 type Line = string | (() => string);
 let pending: Array<[Line, LogLevel | undefined]> = [];
 
@@ -94,22 +94,8 @@ function flush(): void {
   for (const [line, level] of lines) print(textOf(line), level);
 }
 
-// After the frame that the work is drawn in: a task after the next animation frame. The
-// timer alone covers a page whose frames are held back (hidden) and places without frames.
-const AT_THE_LATEST_MS = 250;
-function afterTheFrame(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, typeof requestAnimationFrame === 'function' ? AT_THE_LATEST_MS : 0);
-}
-
 function queue(line: Line, level?: LogLevel): void {
-  if (pending.length === 0) afterTheFrame(flush);
+  if (pending.length === 0) setTimeout(flush, 0);
   pending.push([line, level]);
 }
 

@@ -1,8 +1,9 @@
 // The home screen's pull-to-refresh. The app opens on this screen, so the refresher's code
-// (about a tenth of the first screen) is not loaded with it: on a slow link it would share
-// the way with the listings the screen is waiting for. It loads once the screen's load has
-// answered, or after a few seconds if that takes long; a failed load is tried again when
-// the connection comes back or at the next home screen.
+// (with its gestures and animations, about a twelfth of the first screen) is not loaded with
+// it: on a slow link it would share the way with the listings the screen is waiting for. It
+// loads once the screen's first answer is drawn, or after a few seconds if that takes long.
+// Inside the app the code comes from the package; in a browser a load that failed stays
+// failed until the page is loaded again, as for every part loaded on demand.
 import { useEffect, useState } from 'react';
 import { log } from '../../log';
 import type { RefresherEventDetail } from '../../widgets/ionic/refresher';
@@ -14,10 +15,7 @@ const AT_THE_LATEST_MS = 3000;
 let loading: Promise<RefresherModule> | undefined;
 
 function loadRefresher(): Promise<RefresherModule> {
-  loading ??= import('../../widgets/ionic/refresher').catch((err: unknown) => {
-    loading = undefined;
-    throw err;
-  });
+  loading ??= import('../../widgets/ionic/refresher');
   return loading;
 }
 
@@ -30,7 +28,6 @@ export function HomeRefresher({
   onRefresh: (event: CustomEvent<RefresherEventDetail>) => void;
 }) {
   const [waited, setWaited] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [module, setModule] = useState<RefresherModule>();
 
   useEffect(() => {
@@ -40,28 +37,18 @@ export function HomeRefresher({
 
   const wanted = answered || waited;
   useEffect(() => {
-    if (!wanted || module || failed) return undefined;
+    if (!wanted || module) return undefined;
     let live = true;
     loadRefresher().then(
       (m) => {
         if (live) setModule(m);
       },
-      (err: unknown) => {
-        log.error('The pull-to-refresh could not be loaded', err);
-        if (live) setFailed(true);
-      },
+      (err: unknown) => log.error('The pull-to-refresh could not be loaded', err),
     );
     return () => {
       live = false;
     };
-  }, [wanted, module, failed]);
-
-  useEffect(() => {
-    if (!failed) return undefined;
-    const again = () => setFailed(false);
-    window.addEventListener('online', again);
-    return () => window.removeEventListener('online', again);
-  }, [failed]);
+  }, [wanted, module]);
 
   if (!module) return null;
   const { IonRefresher, IonRefresherContent } = module;
