@@ -3,20 +3,9 @@
 // transport's own error.
 import type { Page } from '@playwright/test';
 import { expect, offlineFromTheStart, openScreen, test, toasts } from './fixtures';
-import { openHome } from './homeHelpers';
+import { openHome, pullHomeDown } from './homeHelpers';
 
 const guest = { prefs: { language: 'English' }, box: { isFirstInstall: true } };
-
-async function pullToRefresh(page: Page) {
-  // Pull-to-refresh comes once the first answer is drawn.
-  await expect(page.getByTestId('home-refresher')).toBeAttached();
-  const box = (await page.getByTestId('home-search').boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
-  await page.mouse.move(box.x + 40, box.y + 460, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** Every text a failure could put on screen that is not the no-connection one. */
 const OTHER_FAILURE = /TypeError|Failed to fetch|Unable to process|Error:/;
@@ -25,7 +14,7 @@ const cases: Array<[string, (page: Page) => Promise<void>]> = [
   [
     'pulling home down shows the no-internet view',
     async (page) => {
-      await pullToRefresh(page);
+      await pullHomeDown(page);
       await expect(page.locator('.home-column .empty-state-picture')).toBeVisible();
       await expect(page.getByTestId('home-section')).toHaveCount(0);
     },

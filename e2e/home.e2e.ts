@@ -1,9 +1,19 @@
 // The first screen: Home inside the tab shell, for a guest and for a signed-in user, read
 // from the request log and the screen; its search, bell, cards and sections and where
 // their taps lead.
-import type { Page } from '@playwright/test';
 import { expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
-import { apiCalls, guest, OMAR, openHome, routes, signedIn, tag, toastTexts, topRoute } from './homeHelpers';
+import {
+  apiCalls,
+  guest,
+  OMAR,
+  openHome,
+  pullHomeDown,
+  routes,
+  signedIn,
+  tag,
+  toastTexts,
+  topRoute,
+} from './homeHelpers';
 
 interface HomeReply {
   data: {
@@ -250,17 +260,6 @@ test('one Arabic pass: right-to-left, Arabic texts, the bell at the start side m
   await page.screenshot({ path: 'test-results/home-ar.png' });
 });
 
-async function pullToRefresh(page: Page) {
-  // Pull-to-refresh comes once the first answer is drawn.
-  await expect(page.getByTestId('home-refresher')).toBeAttached();
-  const box = (await page.getByTestId('home-search').boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
-  await page.mouse.move(box.x + 40, box.y + 460, { steps: 12 });
-  await page.mouse.up();
-}
-
 test('offline, home shows the no-internet view and keeps the typed search; pulling down back online brings the sections', async ({
   page,
   context,
@@ -274,7 +273,7 @@ test('offline, home shows the no-internet view and keeps the typed search; pulli
   await expect(page.getByTestId('home-section')).toHaveCount(0);
   await page.getByTestId('home-search').fill('Patrol');
   await context.setOffline(false);
-  await pullToRefresh(page);
+  await pullHomeDown(page);
   await expect(page.getByTestId('home-section').first()).toBeVisible();
   await expect(noInternet).toHaveCount(0);
   await expect(page.getByTestId('home-search')).toHaveValue('Patrol');
@@ -286,7 +285,7 @@ test('pull-to-refresh loads the home data again and attaches no second set of pu
   consoleLog,
 }) => {
   await openHome(page, guest());
-  await pullToRefresh(page);
+  await pullHomeDown(page);
   await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
   await expect.poll(async () => (await standIn.requests({ path: '/user/my-notifications' })).length).toBe(2);
   await page.evaluate(() => window.sokoraTest!.requestsSettled());
@@ -305,7 +304,7 @@ test.describe('what the first screen loads after its listings', () => {
     await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(1);
     await standIn.release('/home');
     await expect(page.getByTestId('home-section').first()).toBeVisible();
-    await pullToRefresh(page);
+    await pullHomeDown(page);
     await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
   });
 

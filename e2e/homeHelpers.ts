@@ -50,3 +50,27 @@ export async function toastTexts(page: Page): Promise<string[]> {
 export function tag(page: Page, key: string): Promise<string> {
   return page.evaluate((k) => window.sokoraTest!.Controller.getTag(k), key);
 }
+
+/**
+ * Pulls the home page down as a finger would and lets go past the point of refreshing. The
+ * refresher comes once the first answer is drawn and sets up its gesture a moment after it
+ * is drawn; a pull it does not follow yet is let go (it does nothing) and made again.
+ * `halfway` runs while the page is held half pulled.
+ */
+export async function pullHomeDown(page: Page, halfway?: () => Promise<void>): Promise<void> {
+  const refresher = page.getByTestId('home-refresher');
+  await expect(refresher).toHaveClass(/hydrated/);
+  const box = (await page.getByTestId('home-search').boundingBox())!;
+  await expect(async () => {
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
+    if (!(await refresher.evaluate((el) => /refresher-(pulling|ready)/.test(el.className)))) {
+      await page.mouse.up();
+      throw new Error('the refresher does not follow the pull yet');
+    }
+  }).toPass();
+  await halfway?.();
+  await page.mouse.move(box.x + 40, box.y + 460, { steps: 12 });
+  await page.mouse.up();
+}

@@ -2,7 +2,7 @@
 // look by eye; runs only when SHOTS_DIR names a folder (the suite skips it otherwise).
 import type { Page } from '@playwright/test';
 import { animationsOff, expect, offlineFromTheStart, seedStore, startApp, test } from './fixtures';
-import { guest, OMAR, openHome, signedIn } from './homeHelpers';
+import { guest, OMAR, openHome, pullHomeDown, signedIn } from './homeHelpers';
 import { PICTURES, shot, shotsDir } from './shots';
 
 const back = (page: Page) => page.evaluate(() => window.sokoraTest!.back());
@@ -74,15 +74,7 @@ for (const [language, suffix] of [
       await animationsOff(page);
       await expect(page.locator('.home-column .empty-state-picture')).toBeVisible();
       await shot(page, `home-offline-${suffix}`);
-      // Pull-to-refresh comes once the first answer is drawn.
-      await expect(page.getByTestId('home-refresher')).toBeAttached();
-      const box = (await page.getByTestId('home-search').boundingBox())!;
-      await page.mouse.move(box.x + 40, box.y + 60);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
-      await expect(page.getByTestId('home-refresher')).toHaveClass(/refresher-(pulling|ready)/);
-      await shot(page, `home-pulling-${suffix}`);
-      await page.mouse.up();
+      await pullHomeDown(page, () => shot(page, `home-pulling-${suffix}`));
     });
 
     test('a verified user posts: the emirate step', async ({ page }) => {

@@ -13,6 +13,7 @@ import {
   startApp,
   test,
 } from './fixtures';
+import { pullHomeDown } from './homeHelpers';
 import { KHALID, OMAR, type SessionUser } from './users';
 
 /** The push token of the test device (the browser keeps it in the box store). */
@@ -341,14 +342,7 @@ test("a first run offline without any table shows the app's English texts, until
   await context.setOffline(false);
   // Back online, the first thing that reaches the server (here: pulling the home down) brings
   // the server's table too.
-  // Pull-to-refresh comes once the first answer is drawn.
-  await expect(page.getByTestId('home-refresher')).toBeAttached();
-  const box = (await page.getByTestId('home-search').boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
-  await expect(page.getByTestId('home-refresher')).toHaveClass(/refresher-(pulling|ready)/);
-  await page.mouse.up();
+  await pullHomeDown(page);
   await expect(page.getByRole('button', { name: 'Post a listing' })).toBeVisible();
   expect(JSON.parse((await deviceStorage(page))['CapacitorStorage.tags']).tab_post_ad.en).toBe('Post a listing');
 });

@@ -6,6 +6,9 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { ionicControl } from './eager';
 
 export type { RefresherEventDetail } from '@ionic/core/components';
+// The refresher sets up its pull gesture with a module it imports when it is connected:
+// handed on from here, that module comes with this one, so a pull works once it is drawn.
+export { createGesture } from '@ionic/core/components';
 
 export const IonRefresher = ionicControl<HTMLIonRefresherElement, IonicJSX.IonRefresher>(
   'ion-refresher',
