@@ -3,9 +3,10 @@
 // it: on a slow link it would share the way with the listings the screen is waiting for. It
 // loads once the screen's first answer is drawn, or after a few seconds if that takes long.
 // Inside the app the code comes from the package. In a browser a load that failed stays
-// failed until the page is loaded again (the browser keeps the failure), and a load while
-// the connection is down is answered at once, just when pulling down is the way to ask
-// again: so while the browser says it is offline the code waits for the connection.
+// failed until the page is loaded again (the browser keeps the failure), and without a
+// connection the first answer is there at once: the code would be asked for just when it
+// cannot come, on the screen that most needs pulling down. So while the browser says it is
+// offline, the code waits for the connection.
 import { useEffect, useState } from 'react';
 import { log } from '../../log';
 import { onDevice } from '../../platform/device';
