@@ -308,6 +308,24 @@ test.describe('what the first screen loads after its listings', () => {
     await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
   });
 
+  test('a connection lost before the first answer: pull-to-refresh comes once it is back, and works', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/home', hold: true, times: 1 });
+    await seedStore(page, guest());
+    await startApp(page);
+    await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(1);
+    await context.setOffline(true);
+    await standIn.release('/home');
+    await expect(page.locator('.home-column .empty-state-picture, [data-testid="home-section"]').first()).toBeVisible();
+    await context.setOffline(false);
+    await pullToRefresh(page);
+    await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
+    await expect(page.getByTestId('home-section').first()).toBeVisible();
+  });
+
   test('the fonts are asked for once the first listings are in, and then draw the texts', async ({ page }) => {
     const order: string[] = [];
     page.on('response', (r) => {
