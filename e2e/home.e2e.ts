@@ -321,7 +321,7 @@ test.describe('what the first screen loads after its listings', () => {
     await standIn.release('/home');
     await expect(page.locator('.home-column .empty-state-picture, [data-testid="home-section"]').first()).toBeVisible();
     await context.setOffline(false);
-    await pullToRefresh(page);
+    await pullHomeDown(page);
     await expect.poll(async () => (await standIn.requests({ path: '/home' })).length).toBe(2);
     await expect(page.getByTestId('home-section').first()).toBeVisible();
   });
