@@ -327,17 +327,17 @@ test.describe('what the first screen loads after its listings', () => {
   });
 
   test('the fonts are asked for once the first listings are in, and then draw the texts', async ({ page }) => {
-    const order: string[] = [];
-    page.on('response', (r) => {
-      if (new URL(r.url()).pathname === '/api/home') order.push('home answered');
-    });
-    page.on('request', (r) => {
-      const { pathname } = new URL(r.url());
-      if (/\.woff2$/.test(pathname) && !order.includes('fonts asked')) order.push('fonts asked');
-    });
     await openHome(page, guest());
-    await expect.poll(() => order).toEqual(['home answered', 'fonts asked']);
     await page.evaluate(() => window.sokoraTest!.fontsLoaded());
+    // In the page's own clock: the first font file left after the home reply was in, or, on
+    // a start slow enough for that, at the 3 s that fonts wait at most.
+    const { homeIn, fontAsked } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const home = entries.find((e) => new URL(e.name).pathname === '/api/home');
+      const fonts = entries.filter((e) => new URL(e.name).pathname.endsWith('.woff2'));
+      return { homeIn: home?.responseEnd ?? Number.NaN, fontAsked: Math.min(...fonts.map((e) => e.startTime)) };
+    });
+    expect(fontAsked).toBeGreaterThanOrEqual(Math.min(homeIn, 3000));
     const families = await page.evaluate(() =>
       [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
     );

@@ -129,11 +129,10 @@ async function main(): Promise<void> {
   startRoot();
   // The first screen is home: its load leaves now, beside the root's requests, and the
   // home screen takes it over when it is drawn.
-  const listingsIn = startFirstHomeLoad();
-  if (!onDevice) {
-    const drawn = listingsIn.then(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
-    void Promise.race([drawn, new Promise((done) => setTimeout(done, FONTS_WAIT_FOR_LISTINGS_MS))]).then(loadFonts);
-  }
+  startFirstHomeLoad();
+  // In a browser the home screen adds the fonts once its first listings are drawn; this is
+  // for a start that never gets that far.
+  if (!onDevice) setTimeout(loadFonts, FONTS_WAIT_FOR_LISTINGS_MS);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing');

@@ -10,8 +10,8 @@ let added = false;
 /**
  * Adds the bundled faces; until then texts are drawn in the system's font, as they are while
  * a face downloads. Inside the app the files come from the package and start-up adds them at
- * once; in a browser they share the network with the first screen's listings, so start-up
- * adds them once those are in. The rules travel with the code, so the files are asked for as
+ * once; in a browser they share the network with the first screen's listings, so the home
+ * screen adds them once those are drawn. The rules travel with the code, so the files are asked for as
  * soon as they are added.
  */
 export function loadFonts(): void {

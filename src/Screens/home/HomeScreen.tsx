@@ -11,7 +11,7 @@ import { isJsonObject, type JsonObject } from '../../Controller/Services/wire';
 import { khelperTextColor, kprimaryColor } from '../../const/colors';
 import { navKey } from '../../navigation/navKey';
 import { useHolder } from '../../state/hooks';
-import { FONT_MONTSERRAT, FONT_NOTO_KUFI } from '../../styles/fonts';
+import { FONT_MONTSERRAT, FONT_NOTO_KUFI, loadFonts } from '../../styles/fonts';
 import { h, r, sp, w } from '../../styles/sizes';
 import { ForwardArrow } from '../../widgets/ForwardArrow';
 import { IonContent, IonIcon } from '../../widgets/ionic/eager';
@@ -308,6 +308,10 @@ export function HomeScreen(_props: HomeScreenProps) {
   // Once sections or the first answer are drawn: the rest of the sections, then
   // pull-to-refresh. A reload of sections already shown does not hold them back.
   const firstDrawn = useAfterNextFrame(!home.isLoading || home.sectionNames.length > 0);
+  // In a browser the font files share the network with the listings: they come after them.
+  useEffect(() => {
+    if (firstDrawn) loadFonts();
+  }, [firstDrawn]);
 
   const showVerify = Controller.getLogin() === true && Controller.getisUserVerified() !== true;
   const showLastSearch = home.lastSearchFilters.size > 0;

@@ -12,14 +12,9 @@ import { readHolder } from '../../state/registry';
  * The home load, in its order: the sections, then the favourite ids for the hearts, the
  * push set-up, the bell's notifications. Each step first checks that the screen is shown.
  */
-export async function loadHome(
-  shown: () => boolean,
-  push: NotificationServices,
-  sectionsIn?: () => void,
-): Promise<void> {
+export async function loadHome(shown: () => boolean, push: NotificationServices): Promise<void> {
   if (!shown()) return;
   await readHolder(HomeScreenData).getHomeData();
-  sectionsIn?.();
   if (!shown()) return;
   const favourite = readHolder(Favourite);
   await favourite.getFavouriteList();
@@ -44,22 +39,16 @@ let firstLoad: FirstLoad | undefined;
 /**
  * Starts the load of the home screen that the tab shell opens on. Until that screen mounts
  * it counts as shown (nothing else can be on screen yet); from then on its own check rules.
- * Resolves once the sections' reply is in (or the load ended without one).
  */
-export function startFirstHomeLoad(): Promise<void> {
+export function startFirstHomeLoad(): void {
   let screenShown: (() => boolean) | undefined;
   const shown = () => screenShown?.() ?? true;
-  let sectionsIn = () => {};
-  const sections = new Promise<void>((done) => {
-    sectionsIn = done;
-  });
   firstLoad = {
-    done: loadHome(shown, new NotificationServices(), sectionsIn).finally(sectionsIn),
+    done: loadHome(shown, new NotificationServices()),
     attach(check) {
       screenShown = check;
     },
   };
-  return sections;
 }
 
 /** The load start-up began, for the first home screen that asks; undefined for any later one. */
